@@ -1,0 +1,15 @@
+// Expo's flat config plus the few rules this project leans on.
+const { defineConfig } = require("eslint/config");
+const expoConfig = require("eslint-config-expo/flat");
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ["dist/*", "dist-android/*", ".expo/*", "node_modules/*", "test-results/*", "playwright-report/*"],
+  },
+  {
+    rules: {
+      "@typescript-eslint/no-explicit-any": "error",
+    },
+  },
+]);

@@ -1,0 +1,4 @@
+require("@shopify/flash-list/jestSetup");
+jest.mock("@react-native-async-storage/async-storage", () =>
+  require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
+);

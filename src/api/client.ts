@@ -1,0 +1,94 @@
+import { DEFAULT_API_HOST, DEFAULT_API_URL, getAppConfig } from "@/lib/config";
+
+export const CONTEXT_APP = "vadizovozode";
+export const REQUEST_TIMEOUT_MS = 30000;
+
+export class ApiError extends Error {
+  readonly status: number;
+  readonly data: unknown;
+
+  constructor(status: number, message: string, data: unknown) {
+    super(message);
+    this.name = "ApiError";
+    this.status = status;
+    this.data = data;
+  }
+}
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type QueryParams = Record<string, QueryValue>;
+
+export type ApiFetchOptions = {
+  method?: string;
+  body?: unknown;
+  params?: QueryParams;
+};
+
+export function getApiBaseUrl(): string {
+  const configured = getAppConfig().apiUrl;
+  const base = configured ?? DEFAULT_API_URL;
+  return base.endsWith("/") ? base.slice(0, -1) : base;
+}
+
+export function getSocketOrigin(): string {
+  try {
+    const origin = new URL(getApiBaseUrl()).origin;
+    // Non-network schemes parse but have no origin.
+    if (origin && origin !== "null") return origin;
+  } catch {
+    // falls through to the built-in origin
+  }
+  return `https://${DEFAULT_API_HOST}`;
+}
+
+export function buildQuery(params?: QueryParams | null): string {
+  if (!params) return "";
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(params)) {
+    if (value === null || value === undefined || value === "") continue;
+    parts.push(`${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+  }
+  return parts.length ? `?${parts.join("&")}` : "";
+}
+
+function errorMessage(body: unknown, statusText: string | undefined): string {
+  const message = body && typeof body === "object" ? (body as { message?: unknown }).message : undefined;
+  if (Array.isArray(message)) return message.join(", ");
+  if (message !== undefined && message !== null) return String(message);
+  if (typeof statusText === "string") return statusText;
+  return "Request failed";
+}
+
+/** One JSON request under the backend's base URL. */
+export async function apiFetch<T = unknown>(path: string, options: ApiFetchOptions = {}): Promise<T> {
+  const { method = "GET", body, params } = options;
+  const url = getApiBaseUrl() + path + buildQuery(params);
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers["Content-Type"] = "application/json";
+
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  let res: Response;
+  try {
+    res = await fetch(url, {
+      method,
+      headers,
+      body: body !== undefined ? JSON.stringify(body) : undefined,
+      signal: controller.signal,
+    });
+  } finally {
+    // The limit covers the wait for the reply's head, not the reading of its body.
+    clearTimeout(timer);
+  }
+
+  if (res.status < 200 || res.status > 299) {
+    let parsed: unknown = null;
+    try {
+      parsed = JSON.parse(await res.text());
+    } catch {
+      parsed = null;
+    }
+    throw new ApiError(res.status, errorMessage(parsed, res.statusText), parsed);
+  }
+  return JSON.parse(await res.text()) as T;
+}

@@ -1,0 +1,81 @@
+import { apiFetch, CONTEXT_APP } from "@/api/client";
+import type { Locale } from "@/i18n/locales";
+
+/** The envelope of a list reply: `data.items`, content records as the backend sends them. */
+export type ContentListReply = { data?: { items?: unknown } | null };
+/** The envelope of a one-record reply: `data`, one content record. */
+export type ContentOneReply = { data?: unknown };
+/** The distinct filter values; each member is checked by the job board when it reads it. */
+export type DistinctFiltersReply = {
+  data?: { categories?: unknown; visas?: unknown; genders?: unknown } | null;
+};
+
+export type Review = {
+  name: string;
+  role: string | null;
+  rating: number;
+  text: string;
+  locale?: Locale | string;
+};
+
+export type ReviewsReply = { results?: unknown };
+
+export type NewReview = {
+  name: string;
+  role: string | null;
+  rating: number;
+  text: string;
+  locale: Locale;
+};
+
+export type ListParams = {
+  contextApp: string;
+  type: "job";
+  limit: number;
+  search?: string;
+  region?: string;
+  visa?: string;
+  gender?: string;
+};
+
+/** The records of a list reply, or an empty list when the reply has none. */
+export function itemsOf(reply: ContentListReply | null | undefined): unknown[] {
+  const items = reply?.data?.items;
+  return Array.isArray(items) ? items : [];
+}
+
+/** Reviews of a reply, keeping only records whose members have the expected types. */
+export function reviewsOf(reply: ReviewsReply | null | undefined): Review[] {
+  const results = reply?.results;
+  if (!Array.isArray(results)) return [];
+  return results.filter((r): r is Review => {
+    if (!r || typeof r !== "object") return false;
+    const { name, text, rating, role } = r as Record<string, unknown>;
+    return (
+      typeof name === "string" &&
+      typeof text === "string" &&
+      typeof rating === "number" &&
+      (role === null || role === undefined || typeof role === "string")
+    );
+  });
+}
+
+export const contentApi = {
+  list: (params: ListParams) => apiFetch<ContentListReply>("/content/app/list", { params }),
+  getOne: (contextApp: string, id: string) =>
+    apiFetch<ContentOneReply>("/content/app/one", { params: { contextApp, id } }),
+  related: (contextApp: string, contentId: string, limit = 3) =>
+    apiFetch<ContentListReply>("/content/app/related", { params: { contextApp, contentId, limit } }),
+  jobDistinctFilters: (contextApp: string) =>
+    apiFetch<DistinctFiltersReply>("/content/app/job-distinct-filters", { params: { contextApp } }),
+  featured: (contextApp: string, limit = 10) =>
+    apiFetch<ContentListReply>("/content/app/featured", { params: { contextApp, type: "job", limit } }),
+  reviews: (limit = 20) => apiFetch<ReviewsReply>("/reviews", { params: { limit } }),
+  submitReview: (body: NewReview) =>
+    apiFetch<unknown>("/reviews", {
+      method: "POST",
+      body: { name: body.name, role: body.role, rating: body.rating, text: body.text, locale: body.locale },
+    }),
+};
+
+export { CONTEXT_APP };

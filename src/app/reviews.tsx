@@ -1,0 +1,5 @@
+import { Placeholder } from "@/components/placeholder";
+
+export default function ReviewsScreen() {
+  return <Placeholder name="reviews" />;
+}

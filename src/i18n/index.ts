@@ -1,0 +1,15 @@
+export { I18nProvider, useI18n, type I18nValue } from "@/i18n/provider";
+export {
+  DEFAULT_LOCALE,
+  LABEL_TABLE_LOCALES,
+  LOCALE_FLAGS,
+  LOCALE_LABELS,
+  LOCALES,
+  isLocale,
+  type DisplayText,
+  type Locale,
+  type LocaleText,
+} from "@/i18n/locales";
+export { pickLocale } from "@/i18n/pick-locale";
+export { normalizeMyanmar } from "@/i18n/normalize-myanmar";
+export { translate } from "@/i18n/dictionary";

@@ -1,0 +1,13 @@
+export { ThemeProvider, useStyles, useTheme, type ThemeValue } from "@/theme/provider";
+export {
+  gradientsFor,
+  PALETTES,
+  shadowFor,
+  THEME_STORAGE_KEY,
+  type ColorScheme,
+  type GradientSet,
+  type Palette,
+  type ShadowSet,
+  type ThemePref,
+} from "@/theme/palettes";
+export { font, radius, spacing } from "@/theme/tokens";
