@@ -1,0 +1,211 @@
+import { LABEL_KEYS, SHARED_UNCHANGED } from "@/i18n/labels/keys.fixture";
+import { LABELS_uz } from "@/i18n/labels/uz";
+
+const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_uz[key] ?? ""]);
+
+const TURNED_COMMA = "\u02BB";
+const APOSTROPHE = "\u02BC";
+
+const KOREAN_PLACE = /^[A-Z][A-Za-z-]* \(\p{Script=Hangul}+\)$/u;
+const MYANMAR_NAMES = [
+  "Ayeyarwady",
+  "Bago",
+  "Bamar",
+  "Chin",
+  "Kachin",
+  "Kayah",
+  "Kayin",
+  "Magway",
+  "Mandalay",
+  "Mon",
+  "Nay Pyi Taw",
+  "Rakhine",
+  "Sagaing",
+  "Shan",
+  "Tanintharyi",
+  "Yangon",
+];
+// Korean and Myanmar names, level labels with their English note, cabin-class terms, attendance
+// bands, the "other" bank option and three labels whose Uzbek text is the English one.
+const OWN_UNCHANGED = LABEL_KEYS.filter(
+  (key) =>
+    KOREAN_PLACE.test(key) ||
+    MYANMAR_NAMES.includes(key) ||
+    /^TOPIK \d \(Level \d\)$/.test(key) ||
+    /^\d+\u2013\d+%$/.test(key) ||
+    [
+      "TOPIK 3+",
+      "KIIP Level 5 (Complete)",
+      "Cabin class",
+      "Economy",
+      "Premium Economy",
+      "기타 (Other)",
+      "Bank",
+      "Myanmar ID / EPS ID",
+      "Myanmar NRC / ID",
+    ].includes(key),
+);
+const UNCHANGED = new Set([...SHARED_UNCHANGED, ...OWN_UNCHANGED]);
+const translated = entries.filter(([key]) => !UNCHANGED.has(key));
+
+const VISA_CODE = /^[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/;
+// Beyond ASCII: the two modifier letters, guillemets, and the symbols the keys themselves carry.
+const ALLOWED_OUTSIDE_ASCII = /[\u02BB\u02BC«»₩–—…→\p{Script=Hangul}]/u;
+
+describe("LABELS_uz", () => {
+  it("carries exactly the shared entries and its own 82 unchanged, translating everything else", () => {
+    expect(OWN_UNCHANGED).toHaveLength(82);
+    const carried = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    expect(carried.sort()).toEqual([...UNCHANGED].sort());
+  });
+
+  it("writes Latin letters and only the two modifier letters, guillemets and the keys' symbols beyond ASCII", () => {
+    const faults = entries.filter(([, text]) =>
+      [...text].some((ch) => ch > "\u007E" && !ALLOWED_OUTSIDE_ASCII.test(ch)),
+    );
+    expect(faults).toEqual([]);
+    expect(translated.filter(([, text]) => !/[A-Za-z]/.test(text))).toEqual([]);
+  });
+
+  describe("oʻ, gʻ and the separating apostrophe", () => {
+    it("puts U+02BB only after o or g, and U+02BC only after a", () => {
+      const faults = entries.filter(([, text]) =>
+        [...text].some(
+          (ch, at, chars) =>
+            (ch === TURNED_COMMA && !/[oOgG]/.test(chars[at - 1] ?? "")) ||
+            (ch === APOSTROPHE && !/[aA]/.test(chars[at - 1] ?? "")),
+        ),
+      );
+      expect(faults).toEqual([]);
+    });
+
+    it("holds no ASCII apostrophe or look-alike", () => {
+      // ' ` ´ ‘ ’ ′ ʹ ʾ ʿ ˈ
+      const LOOKALIKE = /['`\u00B4\u2018\u2019\u2032\u02B9\u02BE\u02BF\u02C8]/;
+      expect(entries.filter(([, text]) => LOOKALIKE.test(text))).toEqual([]);
+    });
+
+    it.each([
+      ["Agriculture", `Qishloq xo${TURNED_COMMA}jaligi`],
+      ["Birth date", `Tug${TURNED_COMMA}ilgan sana`],
+      ["Education", `Ta${APOSTROPHE}lim`],
+      ["Membership", `A${APOSTROPHE}zolik`],
+    ])("spells %s with the right modifier letter", (key, text) => {
+      expect(LABELS_uz[key]).toBe(text);
+    });
+  });
+
+  it("quotes the text for Other between guillemets once, in the bank-name label", () => {
+    expect(LABELS_uz["Bank name (if Other)"]).toContain(`«${LABELS_uz.Other}»`);
+    const quoted = entries.filter(([, text]) => /[«»]/.test(text)).map(([key]) => key);
+    expect(quoted).toEqual(["Bank name (if Other)"]);
+  });
+
+  it("writes no full stop, ampersand, direction mark or zero-width character", () => {
+    expect(entries.filter(([, text]) => /[.&\u200B-\u200F\u2060\uFEFF]/.test(text))).toEqual([]);
+  });
+
+  it("ends the two questions in a question mark", () => {
+    const questions = LABEL_KEYS.filter((key) => key.endsWith("?"));
+    expect(questions).toHaveLength(2);
+    expect(questions.filter((key) => !/[a-z]\?$/.test(LABELS_uz[key]))).toEqual([]);
+  });
+
+  describe("numbers", () => {
+    it("repeats the key's digit groups in the key's order", () => {
+      const faults = entries.filter(
+        ([key, text]) => (text.match(/\d+/g) ?? []).join(" ") !== (key.match(/\d+/g) ?? []).join(" "),
+      );
+      expect(faults).toEqual([]);
+      expect(entries.filter(([, text]) => /[^\P{Nd}0-9]/u.test(text))).toEqual([]);
+    });
+
+    it("puts the word for per week first and drops the slash in the weekly hours", () => {
+      const hours = LABEL_KEYS.filter((key) => /^\d+ hours\/week$/.test(key));
+      const perWeek = new Set(hours.map((key) => LABELS_uz[key].split(" ")[0]));
+      expect(hours).toHaveLength(5);
+      expect(perWeek.size).toBe(1);
+      expect(
+        hours.filter((key) => LABELS_uz[key] !== `${[...perWeek][0]} ${key.split(" ")[0]} soat`),
+      ).toEqual([]);
+    });
+
+    it.each([
+      ["Preferred date (1st choice)", "1-"],
+      ["Preferred date (2nd choice)", "2-"],
+    ])("writes the ordinal of %s as digit and hyphen", (key, ordinal) => {
+      expect(LABELS_uz[key]).toContain(`(${ordinal}`);
+    });
+
+    it("writes a case ending after a code or number as a separate word", () => {
+      // A capital after a digit belongs to the code itself, as in E-7-4R.
+      expect(entries.filter(([, text]) => /[\d%][a-z\u02BB\u02BC]/.test(text))).toEqual([]);
+      expect(LABELS_uz["D-10 to E visa change"]).toMatch(/^D-10 \p{Ll}+ E \p{Ll}+ /u);
+      expect(LABELS_uz["Below 80%"]).toMatch(/^80% \p{Ll}/u);
+    });
+  });
+
+  describe("codes and names", () => {
+    it("begins every translated text whose key begins with a visa code with that code", () => {
+      const faults = translated.filter(([key, text]) => {
+        const code = VISA_CODE.exec(key)?.[0];
+        return code !== undefined && !text.startsWith(`${code} `);
+      });
+      expect(faults).toEqual([]);
+      expect(LABELS_uz["School visa D-2"]).toMatch(/ D-2$/);
+      expect(LABELS_uz["School visa D-4"]).toMatch(/ D-4$/);
+    });
+
+    it("puts Solmaru first in its sentence", () => {
+      expect(LABELS_uz["Authorise Solmaru to act on your behalf"]).toMatch(/^Solmaru /);
+    });
+
+    it("writes the call-centre entries as a compound with the English word Call", () => {
+      const keys = LABEL_KEYS.filter((key) => /^Call [Cc]enter/.test(key));
+      expect(keys).toHaveLength(4);
+      expect(keys.filter((key) => !LABELS_uz[key].startsWith("Call-"))).toEqual([]);
+    });
+
+    it("abbreviates M/F with the initials of the words for male and female", () => {
+      expect(LABELS_uz["M/F"]).toBe(`${LABELS_uz.Male[0]}/${LABELS_uz.Female[0]}`);
+    });
+
+    it("gives the two translation directions the same language words in the key's order", () => {
+      const there = LABELS_uz["Korean → Myanmar"].split(" → ");
+      expect(there).toHaveLength(2);
+      expect(LABELS_uz["Myanmar → Korean"]).toBe([...there].reverse().join(" → "));
+      expect(LABELS_uz["Bilingual (Myanmar/Korean)"]).toContain(`(${there[1]}/${there[0]})`);
+    });
+
+    it("translates Business and First while keeping the other cabin classes", () => {
+      expect(LABELS_uz.Business).not.toBe("Business");
+      expect(LABELS_uz.First).not.toBe("First");
+    });
+  });
+
+  it("begins every translated text with a capital letter or a digit", () => {
+    expect(translated.filter(([, text]) => !/^[\p{Lu}\d]/u.test(text))).toEqual([]);
+  });
+
+  it("shares a text only within the groups of like keys", () => {
+    const GROUPS = [
+      ["Call Center", "Call center"],
+      ["D-10 (Job Seeker)", "D-10 (Job seeker)"],
+      ["High School", "High school"],
+      ["Job Application", "Job application"],
+      ["Middle School", "Middle school"],
+      ["Birth date", "Date of birth"],
+      ["Arrival date in Korea", "Date of arrival in Korea"],
+      ["Full name (as in passport)", "Full name (as on passport)"],
+      ["Gender", "Sex"],
+      ["Korea ID / ARC", "Korean ID / ARC"],
+      ["Korea ID / ARC (if any)", "Korean ID / ARC (if available)"],
+      ["No", "None"],
+      ["Passport no.", "Passport number"],
+    ];
+    const byText = new Map<string, string[]>();
+    for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
+    const shared = [...byText.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort());
+    expect(shared.sort()).toEqual(GROUPS.map((keys) => [...keys].sort()).sort());
+  });
+});
