@@ -57,10 +57,7 @@ describe("f", () => {
     ["a Burmese section title without a section", { sectionMy: "အပိုင်း" }, "section"],
     ["an empty section title", { section: "", sectionMy: "အပိုင်း" }, "section"],
   ])("leaves the member out for %s", (_name, extras, path) => {
-    const field = f("k", "K", "text", false, extras);
-    const [head, tail] = path.split(".");
-    const holder: object = tail ? (field as Record<string, object>)[head] : field;
-    expect(holder).not.toHaveProperty(tail ?? head);
+    expect(f("k", "K", "text", false, extras)).not.toHaveProperty(path);
   });
 
   it("keeps an empty constant", () => {
