@@ -36,7 +36,7 @@ export const SCHOOL_VISA_D2_FORM: FormDefinition = {
       my: "ပညာသင်အစီအစဉ်နှင့် ကိုယ်ရေးထုတ်ဖော်ချက် အကျဉ်း",
     }),
     f("financialNote", "Financial support note (bank balance, sponsor)", "multiline", false, {
-      my: "ငွေကြေးထောက်ပံ့မှု မှတ်ချက် (ဘဏ်လက်ကျန်ငွေ၊ အာမခံသူ)",
+      my: "ငွေကြေးထောက်ပံ့မှု မှတ်ချက် (ဘဏ်လက်ကျန်ငွေ၊ ထောက်ပံ့သူ)",
     }),
     f("notes", "Notes", "multiline", false, { my: "မှတ်ချက်" }),
   ],
