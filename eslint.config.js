@@ -12,4 +12,9 @@ module.exports = defineConfig([
       "@typescript-eslint/no-explicit-any": "error",
     },
   },
+  {
+    // Build-time and tooling files run in Node, not in the app bundle.
+    files: ["app.config.ts", "dev/**", "e2e/**", "bench/**", "playwright.config.ts"],
+    rules: { "expo/no-dynamic-env-var": "off" },
+  },
 ]);

@@ -23,7 +23,7 @@ beforeAll(async () => {
   // jest's node environment lacks the resource-timing hook that undici reports to.
   const perf = performance as unknown as { markResourceTiming?: () => void };
   perf.markResourceTiming ??= () => undefined;
-  globalThis.fetch = (require("undici") as typeof import("undici")).fetch as unknown as typeof fetch;
+  globalThis.fetch = jest.requireActual<typeof import("undici")>("undici").fetch as unknown as typeof fetch;
   server = createServer((req, res) => {
     let body = "";
     req.on("data", (chunk) => (body += chunk));

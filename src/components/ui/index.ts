@@ -1,0 +1,19 @@
+export { Button, type ButtonProps } from "@/components/ui/button";
+export { Card, type CardProps } from "@/components/ui/card";
+export { Chip, type ChipProps } from "@/components/ui/chip";
+export { haptics } from "@/components/ui/haptics";
+export { Icon, type IconName, type IconProps } from "@/components/ui/icon";
+export { IconTile, type IconTileProps } from "@/components/ui/icon-tile";
+export {
+  FadeInUp,
+  fadeDelay,
+  JobCardSkeleton,
+  Skeleton,
+  type FadeInUpProps,
+  type SkeletonProps,
+} from "@/components/ui/motion";
+export { PosterImage, type PosterImageProps } from "@/components/ui/poster-image";
+export { PressableScale, type PressableScaleProps } from "@/components/ui/pressable-scale";
+export { SectionTitle, type SectionTitleProps } from "@/components/ui/section-title";
+export { Segmented, segmentWidth, type Segment, type SegmentedProps } from "@/components/ui/segmented";
+export { EmptyState, ErrorState, type EmptyStateProps, type ErrorStateProps } from "@/components/ui/states";

@@ -1,0 +1,117 @@
+import { useEffect, useRef, type ReactNode } from "react";
+import {
+  Animated,
+  Easing,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from "react-native";
+
+import { radius as radii, useStyles, type Palette } from "@/theme";
+
+export const FADE_STEP_MS = 45;
+export const FADE_MAX_STEPS = 8;
+
+/** The entrance delay of a list row: rows past the eighth start together. */
+export function fadeDelay(index: number): number {
+  return Math.min(Math.max(index, 0), FADE_MAX_STEPS) * FADE_STEP_MS;
+}
+
+export type FadeInUpProps = {
+  children?: ReactNode;
+  index?: number;
+  distance?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function FadeInUp({ children, index = 0, distance = 14, style }: FadeInUpProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const delay = useRef(fadeDelay(index)).current;
+  useEffect(() => {
+    const anim = Animated.timing(progress, {
+      toValue: 1,
+      duration: 320,
+      delay,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: true,
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [progress, delay]);
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [distance, 0] });
+  return (
+    <Animated.View style={[{ opacity: progress, transform: [{ translateY }] }, style]}>
+      {children}
+    </Animated.View>
+  );
+}
+
+export type SkeletonProps = {
+  width?: DimensionValue;
+  height?: DimensionValue;
+  radius?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    block: { backgroundColor: c.surfaceAlt },
+    card: {
+      backgroundColor: c.surface,
+      borderRadius: radii.lg,
+      borderWidth: 1,
+      borderColor: c.borderSoft,
+      padding: 16,
+      marginBottom: 12,
+      gap: 12,
+    },
+    top: { flexDirection: "row", gap: 12 },
+    lines: { flex: 1, gap: 8, justifyContent: "center" },
+    footer: {
+      flexDirection: "row",
+      justifyContent: "space-between",
+      borderTopWidth: 1,
+      borderTopColor: c.borderSoft,
+      paddingTop: 12,
+    },
+  });
+
+export function Skeleton({ width = "100%", height, radius = radii.sm, style }: SkeletonProps) {
+  const s = useStyles(makeStyles);
+  const pulse = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const ease = Easing.inOut(Easing.quad);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: 750, easing: ease, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 0, duration: 750, easing: ease, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.45, 0.9] });
+  return <Animated.View style={[s.block, { width, height, borderRadius: radius, opacity }, style]} />;
+}
+
+export function JobCardSkeleton() {
+  const s = useStyles(makeStyles);
+  return (
+    <View style={s.card} testID="job-card-skeleton">
+      <View style={s.top}>
+        <Skeleton width={68} height={84} radius={radii.md} />
+        <View style={s.lines}>
+          <Skeleton width="90%" height={15} />
+          <Skeleton width="55%" height={12} />
+          <Skeleton width="40%" height={12} />
+        </View>
+      </View>
+      <View style={s.footer}>
+        <Skeleton width={54} height={22} radius={radii.pill} />
+        <Skeleton width={96} height={22} radius={radii.pill} />
+      </View>
+    </View>
+  );
+}

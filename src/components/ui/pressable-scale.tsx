@@ -1,0 +1,46 @@
+import { useRef, type ReactNode } from "react";
+import { Animated, Pressable, type PressableProps, type StyleProp, type ViewStyle } from "react-native";
+
+import { haptics } from "@/components/ui/haptics";
+
+export type PressableScaleProps = Omit<PressableProps, "style" | "children"> & {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  haptic?: boolean;
+  scaleTo?: number;
+};
+
+export function PressableScale({
+  children,
+  onPress,
+  disabled,
+  style,
+  haptic = true,
+  scaleTo = 0.97,
+  ...rest
+}: PressableScaleProps) {
+  const scale = useRef(new Animated.Value(1)).current;
+  const springTo = (toValue: number) =>
+    Animated.spring(scale, { toValue, speed: 40, bounciness: 6, useNativeDriver: true }).start();
+
+  return (
+    <Pressable
+      {...rest}
+      disabled={disabled}
+      onPress={onPress}
+      onPressIn={(e) => {
+        springTo(scaleTo);
+        if (haptic) haptics.tap();
+        rest.onPressIn?.(e);
+      }}
+      onPressOut={(e) => {
+        springTo(1);
+        rest.onPressOut?.(e);
+      }}
+    >
+      <Animated.View style={[{ transform: [{ scale }], opacity: disabled ? 0.5 : 1 }, style]}>
+        {children}
+      </Animated.View>
+    </Pressable>
+  );
+}

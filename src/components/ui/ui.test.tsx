@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from "@testing-library/react-native";
+import { Image } from "react-native";
+
+import { Button, EmptyState, ErrorState, fadeDelay, PosterImage, Segmented, segmentWidth } from "@/components/ui";
+import { renderWithProviders } from "@/test/render";
+
+jest.mock("expo-haptics", () => ({
+  impactAsync: jest.fn(() => Promise.resolve()),
+  selectionAsync: jest.fn(() => Promise.resolve()),
+  notificationAsync: jest.fn(() => Promise.resolve()),
+  ImpactFeedbackStyle: { Light: "light" },
+  NotificationFeedbackType: { Success: "success", Warning: "warning", Error: "error" },
+}));
+const Haptics = jest.requireMock("expo-haptics");
+
+beforeEach(() => jest.clearAllMocks());
+
+describe("Button", () => {
+  it.each([
+    ["loading", { loading: true }, false],
+    ["disabled", { disabled: true }, true],
+  ])("when %s ignores presses, dims to 0.45 and shows its title only if not loading", (_n, props, showsTitle) => {
+    const onPress = jest.fn();
+    renderWithProviders(<Button title="Send" testID="b" onPress={onPress} {...props} />);
+    fireEvent.press(screen.getByTestId("b"));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(!!screen.queryByText("Send")).toBe(showsTitle);
+    // The dimming sits on the animated container inside the pressable area.
+    const [, container] = screen.getByTestId("b").findAll((n) => typeof n.type === "string");
+    expect(container).toHaveStyle({ opacity: 0.45 });
+  });
+
+  it("presses with a light tap when enabled", () => {
+    const onPress = jest.fn();
+    renderWithProviders(<Button title="Send" testID="b" onPress={onPress} />);
+    fireEvent(screen.getByTestId("b"), "pressIn");
+    fireEvent.press(screen.getByTestId("b"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(Haptics.impactAsync).toHaveBeenCalledWith("light");
+  });
+});
+
+describe("ErrorState and EmptyState buttons", () => {
+  it.each([
+    ["a label without an action", <ErrorState key="e" message="Oops" retryLabel="Again" />, null],
+    ["an action without a label", <ErrorState key="e" message="Oops" onRetry={() => undefined} />, "Retry"],
+    ["both", <ErrorState key="e" message="Oops" retryLabel="Again" onRetry={() => undefined} />, "Again"],
+  ])("ErrorState with %s", (_n, ui, label) => {
+    renderWithProviders(ui);
+    expect(screen.getByText("Oops")).toBeTruthy();
+    if (label) expect(screen.getByText(label)).toBeTruthy();
+    else expect(screen.queryByTestId("error-retry")).toBeNull();
+  });
+
+  it.each([
+    [{ actionLabel: "Reload" }, false],
+    [{ onAction: () => undefined }, false],
+    [{ actionLabel: "Reload", onAction: () => undefined }, true],
+  ])("EmptyState %p shows the button: %s", (props, shown) => {
+    renderWithProviders(<EmptyState title="Nothing" {...props} />);
+    expect(!!screen.queryByTestId("empty-action")).toBe(shown);
+  });
+});
+
+describe("Segmented", () => {
+  const segments = [
+    { key: "dark", label: "Dark" },
+    { key: "light", label: "Light" },
+    { key: "system", label: "System" },
+  ];
+
+  it("calls back with another segment's key after the selection tick, never for the chosen one", () => {
+    const onChange = jest.fn();
+    renderWithProviders(<Segmented segments={segments} value="dark" onChange={onChange} testID="seg" />);
+    fireEvent.press(screen.getByTestId("seg-dark"));
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId("seg-light"));
+    expect(onChange).toHaveBeenCalledWith("light");
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, 3, 0],
+    [308, 3, 100],
+    [8, 2, 0],
+  ])("a track %i wide with %i segments gives segments %i wide", (track, count, width) => {
+    expect(segmentWidth(track, count)).toBe(width);
+  });
+});
+
+it.each([
+  [0, 0],
+  [1, 45],
+  [8, 360],
+  [20, 360],
+])("a row at index %i starts after %i ms", (index, ms) => expect(fadeDelay(index)).toBe(ms));
+
+describe("PosterImage", () => {
+  it("takes the picture's ratio once probed and keeps 0.72 when the probe fails", () => {
+    const probe = jest.spyOn(Image, "getSize");
+    probe.mockImplementation((_uri, ok, fail) => {
+      if (_uri.includes("good")) ok?.(400, 300);
+      else fail?.(new Error("no"));
+      return Promise.resolve({ width: 0, height: 0 });
+    });
+    const { rerender } = renderWithProviders(<PosterImage uri="https://x/bad.png" testID="p" />);
+    expect(screen.getByTestId("p")).toHaveStyle({ aspectRatio: 0.72 });
+    act(() => rerender(<PosterImage uri="https://x/good.png" testID="p" />));
+    expect(screen.getByTestId("p")).toHaveStyle({ aspectRatio: 400 / 300 });
+  });
+});
