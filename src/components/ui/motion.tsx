@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from "react";
+import { useEffect, useState, type ReactNode } from "react";
 import {
   Animated,
   Easing,
@@ -27,8 +27,8 @@ export type FadeInUpProps = {
 };
 
 export function FadeInUp({ children, index = 0, distance = 14, style }: FadeInUpProps) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const delay = useRef(fadeDelay(index)).current;
+  const progress = useState(() => new Animated.Value(0))[0];
+  const [delay] = useState(() => fadeDelay(index));
   useEffect(() => {
     const anim = Animated.timing(progress, {
       toValue: 1,
@@ -80,7 +80,7 @@ const makeStyles = (c: Palette) =>
 
 export function Skeleton({ width = "100%", height, radius = radii.sm, style }: SkeletonProps) {
   const s = useStyles(makeStyles);
-  const pulse = useRef(new Animated.Value(0)).current;
+  const pulse = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const ease = Easing.inOut(Easing.quad);
     const loop = Animated.loop(

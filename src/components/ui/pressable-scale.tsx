@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 import { Animated, Pressable, type PressableProps, type StyleProp, type ViewStyle } from "react-native";
 
 import { haptics } from "@/components/ui/haptics";
@@ -19,7 +19,7 @@ export function PressableScale({
   scaleTo = 0.97,
   ...rest
 }: PressableScaleProps) {
-  const scale = useRef(new Animated.Value(1)).current;
+  const scale = useState(() => new Animated.Value(1))[0];
   const springTo = (toValue: number) =>
     Animated.spring(scale, { toValue, speed: 40, bounciness: 6, useNativeDriver: true }).start();
 

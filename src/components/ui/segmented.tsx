@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { haptics } from "@/components/ui/haptics";
@@ -57,7 +57,7 @@ export function Segmented({ segments, value, onChange, testID }: SegmentedProps)
   const [trackWidth, setTrackWidth] = useState(0);
   const found = segments.findIndex((seg) => seg.key === value);
   const chosen = found < 0 ? 0 : found;
-  const position = useRef(new Animated.Value(chosen)).current;
+  const position = useState(() => new Animated.Value(chosen))[0];
 
   useEffect(() => {
     Animated.spring(position, { toValue: chosen, speed: 20, bounciness: 8, useNativeDriver: true }).start();
