@@ -9,8 +9,26 @@ export const MEDIA_PREFIX = "/media";
 export const FILES_PREFIX = "/files";
 
 export const LOCALES = [
-  "my", "en", "ko", "th", "km", "ne", "bn", "si", "ur", "uz",
-  "vi", "mn", "id", "ky", "tg", "fil", "lo", "kk", "zh", "tet",
+  "my",
+  "en",
+  "ko",
+  "th",
+  "km",
+  "ne",
+  "bn",
+  "si",
+  "ur",
+  "uz",
+  "vi",
+  "mn",
+  "id",
+  "ky",
+  "tg",
+  "fil",
+  "lo",
+  "kk",
+  "zh",
+  "tet",
 ] as const;
 
 export const FORM_TYPES = [
@@ -72,8 +90,19 @@ export const SAMPLE_CODES = {
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 
 export const VISA_CODES = [
-  "E-9", "E-7-1", "E-7-2", "E-7-3", "E-7-4", "E-7-4R",
-  "G-1", "D-10", "F-2", "F-2R", "F-4", "F-5", "F-6",
+  "E-9",
+  "E-7-1",
+  "E-7-2",
+  "E-7-3",
+  "E-7-4",
+  "E-7-4R",
+  "G-1",
+  "D-10",
+  "F-2",
+  "F-2R",
+  "F-4",
+  "F-5",
+  "F-6",
 ] as const;
 
 export type Locale = (typeof LOCALES)[number];

@@ -15,15 +15,19 @@ describe("multipart bodies", () => {
     const form = new FormData();
     form.append("file", new Blob([bytes], { type: "image/png" }), "signature.png");
     form.append("attachmentType", "IMAGE");
-    form.append("filename", "စာရွက် \"copy\".png");
+    form.append("filename", 'စာရွက် "copy".png');
     const { body, contentType } = await encode(form);
 
     const parsed = parseMultipart(body, boundaryOf(contentType)!);
 
     expect(parsed?.order).toEqual(["file", "attachmentType", "filename"]);
-    expect(parsed?.fields).toEqual({ attachmentType: "IMAGE", filename: "စာရွက် \"copy\".png" });
+    expect(parsed?.fields).toEqual({ attachmentType: "IMAGE", filename: 'စာရွက် "copy".png' });
     expect(parsed?.files).toHaveLength(1);
-    expect(parsed?.files[0]).toMatchObject({ field: "file", filename: "signature.png", contentType: "image/png" });
+    expect(parsed?.files[0]).toMatchObject({
+      field: "file",
+      filename: "signature.png",
+      contentType: "image/png",
+    });
     expect([...parsed!.files[0]!.data]).toEqual([...bytes]);
   });
 

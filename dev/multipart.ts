@@ -22,8 +22,9 @@ export function boundaryOf(contentType: string | undefined): string | null {
 }
 
 function headerParam(header: string, name: string): string | null {
-  const match = new RegExp(`;\\s*${name}="((?:[^"\\\\]|\\\\.)*)"`, "i").exec(header)
-    ?? new RegExp(`;\\s*${name}=([^;]+)`, "i").exec(header);
+  const match =
+    new RegExp(`;\\s*${name}="((?:[^"\\\\]|\\\\.)*)"`, "i").exec(header) ??
+    new RegExp(`;\\s*${name}=([^;]+)`, "i").exec(header);
   return match ? match[1]!.replace(/\\(.)/g, "$1").trim() : null;
 }
 

@@ -41,7 +41,7 @@ function hsl(h: number, s: number, l: number): [number, number, number] {
 export function samplePng(seed: string, width = 320, height = 180): Buffer {
   const h = hashText(seed);
   const base = hsl(h % 360, 0.55, 0.45);
-  const band = hsl((h % 360 + 40) % 360, 0.6, 0.62);
+  const band = hsl(((h % 360) + 40) % 360, 0.6, 0.62);
   const period = 24 + (h % 5) * 8;
   const raw = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {

@@ -4,7 +4,12 @@
 //
 //   npm run backend            PORT / SITE_PORT pick the ports (free ones by default)
 import { randomUUID } from "node:crypto";
-import { createServer, type IncomingMessage, type Server as HttpServer, type ServerResponse } from "node:http";
+import {
+  createServer,
+  type IncomingMessage,
+  type Server as HttpServer,
+  type ServerResponse,
+} from "node:http";
 import type { AddressInfo, Socket } from "node:net";
 import { Server as SocketServer } from "socket.io";
 
@@ -181,7 +186,8 @@ class SampleBackendServer {
         server.once("error", reject);
         server.listen(p, host, () => resolvePromise((server.address() as AddressInfo).port));
       });
-    const originHost = host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host.includes(":") ? `[${host}]` : host;
+    const originHost =
+      host === "0.0.0.0" || host === "::" ? "127.0.0.1" : host.includes(":") ? `[${host}]` : host;
     this.apiOrigin = `http://${originHost}:${await listenOn(this.apiServer, port)}`;
     this.siteOrigin = `http://${originHost}:${await listenOn(this.siteServer, sitePort)}`;
     if (this.appDir) this.app = new StaticApp(this.appDir, this.apiOrigin, this.siteOrigin);
@@ -225,7 +231,10 @@ class SampleBackendServer {
       res.setHeader("Access-Control-Allow-Origin", origin);
       res.setHeader("Vary", "Origin");
       res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, PATCH, DELETE, OPTIONS");
-      res.setHeader("Access-Control-Allow-Headers", req.headers["access-control-request-headers"] ?? "Content-Type");
+      res.setHeader(
+        "Access-Control-Allow-Headers",
+        req.headers["access-control-request-headers"] ?? "Content-Type",
+      );
       res.setHeader("Access-Control-Max-Age", "600");
     }
   }
@@ -240,7 +249,12 @@ class SampleBackendServer {
     ctx.res.end(text);
   }
 
-  private sendRaw(ctx: Pick<Ctx, "res" | "record">, status: number, contentType: string, body: string | Buffer): void {
+  private sendRaw(
+    ctx: Pick<Ctx, "res" | "record">,
+    status: number,
+    contentType: string,
+    body: string | Buffer,
+  ): void {
     if (ctx.record) ctx.record.status = status;
     ctx.res.writeHead(status, { "Content-Type": contentType, "Cache-Control": "no-store" });
     ctx.res.end(body);
@@ -272,7 +286,8 @@ class SampleBackendServer {
     if (!rule) return false;
     if (rule.kind === "fail") {
       if (rule.body !== undefined) this.sendRaw(ctx, rule.status, "text/plain; charset=utf-8", rule.body);
-      else this.send(ctx, rule.status, { statusCode: rule.status, message: rule.message ?? "Injected failure" });
+      else
+        this.send(ctx, rule.status, { statusCode: rule.status, message: rule.message ?? "Injected failure" });
       return true;
     }
     if (rule.ms === undefined) {
@@ -369,7 +384,8 @@ class SampleBackendServer {
       raw = await readBody(req, BODY_LIMIT);
     } catch (error) {
       const record = this.startRecord("api", req, url, null);
-      if (error instanceof TooLarge) this.send({ res, record }, 413, { statusCode: 413, message: "File too large (max 10MB)" });
+      if (error instanceof TooLarge)
+        this.send({ res, record }, 413, { statusCode: 413, message: "File too large (max 10MB)" });
       else res.destroy();
       return;
     }
@@ -379,13 +395,22 @@ class SampleBackendServer {
     if (await this.applyRules(ctx)) return;
 
     if (isPlainObject(body) && "__invalidJson" in body) {
-      this.send(ctx, 400, { statusCode: 400, message: "Unexpected token in JSON body", error: "Bad Request" });
+      this.send(ctx, 400, {
+        statusCode: 400,
+        message: "Unexpected token in JSON body",
+        error: "Bad Request",
+      });
       return;
     }
     const route = `${req.method} ${ctx.record.endpoint}`;
     const reply = this.route(route, ctx);
     if (reply) this.send(ctx, reply.status, reply.body);
-    else this.send(ctx, 404, { statusCode: 404, message: `Cannot ${req.method} ${url.pathname}`, error: "Not Found" });
+    else
+      this.send(ctx, 404, {
+        statusCode: 404,
+        message: `Cannot ${req.method} ${url.pathname}`,
+        error: "Not Found",
+      });
   }
 
   private route(route: string, ctx: Ctx): Reply | null {
@@ -452,7 +477,10 @@ class SampleBackendServer {
     );
     return {
       status: 200,
-      body: { success: true, data: { items: matches.slice(0, q.limit), total: matches.length, page: 1, limit: q.limit } },
+      body: {
+        success: true,
+        data: { items: matches.slice(0, q.limit), total: matches.length, page: 1, limit: q.limit },
+      },
     };
   }
 
@@ -460,7 +488,8 @@ class SampleBackendServer {
     const checked = checkOneQuery(query);
     if (!checked.ok) return bad(checked.problems);
     const job = this.findJob(checked.value.id);
-    if (!job) return { status: 404, body: { statusCode: 404, message: "Content not found", error: "Not Found" } };
+    if (!job)
+      return { status: 404, body: { statusCode: 404, message: "Content not found", error: "Not Found" } };
     return { status: 200, body: { success: true, data: job } };
   }
 
@@ -468,7 +497,8 @@ class SampleBackendServer {
     const checked = checkRelatedQuery(query);
     if (!checked.ok) return bad(checked.problems);
     const base = this.findJob(checked.value.contentId);
-    if (!base) return { status: 404, body: { statusCode: 404, message: "Content not found", error: "Not Found" } };
+    if (!base)
+      return { status: 404, body: { statusCode: 404, message: "Content not found", error: "Not Found" } };
     const score = (job: JobContent) =>
       (jobCategory(job) === jobCategory(base) ? 2 : 0) + (jobRegion(job) === jobRegion(base) ? 1 : 0);
     const items = this.newestFirst(this.jobs)
@@ -576,13 +606,19 @@ class SampleBackendServer {
     const code = typeof data.accessCode === "string" ? data.accessCode : undefined;
     const serviceKey = typeof data.serviceKey === "string" ? data.serviceKey : undefined;
     if (code !== undefined && !this.approvingCode(SAMPLE_PHONE, code)) {
-      return { status: 403, body: { statusCode: 403, message: "Access code is not valid", error: "Forbidden" } };
+      return {
+        status: 403,
+        body: { statusCode: 403, message: "Access code is not valid", error: "Forbidden" },
+      };
     }
     const submittedAt = new Date().toISOString();
     const earlier = code && serviceKey ? this.storedFor(code, serviceKey) : undefined;
     if (earlier) {
       Object.assign(earlier, { formType, data, meta, submittedAt, status: "submitted" });
-      return { status: 200, body: { success: true, data: { id: earlier.id, shortId: earlier.shortId, submittedAt } } };
+      return {
+        status: 200,
+        body: { success: true, data: { id: earlier.id, shortId: earlier.shortId, submittedAt } },
+      };
     }
     const n = this.submissions.length + 1;
     const stored: StoredSubmission = {
@@ -596,14 +632,20 @@ class SampleBackendServer {
       meta,
     };
     this.submissions.push(stored);
-    return { status: 201, body: { success: true, data: { id: stored.id, shortId: stored.shortId, submittedAt } } };
+    return {
+      status: 201,
+      body: { success: true, data: { id: stored.id, shortId: stored.shortId, submittedAt } },
+    };
   }
 
   private checkApproval(query: Query): Reply {
     const checked = checkApprovalQuery(query);
     if (!checked.ok) return bad(checked.problems);
     const { phone, gateType, serviceKey, code } = checked.value;
-    const denied = (reason: string): Reply => ({ status: 200, body: { success: true, approved: false, reason } });
+    const denied = (reason: string): Reply => ({
+      status: 200,
+      body: { success: true, approved: false, reason },
+    });
     if (phoneDigits(phone) !== phoneDigits(SAMPLE_PHONE) || gateOfService(serviceKey) !== gateType) {
       return denied("not_found");
     }
@@ -632,13 +674,17 @@ class SampleBackendServer {
     if (!checked.ok) return bad(checked.problems);
     const { phone, code, serviceKey } = checked.value;
     if (!this.approvingCode(phone, code) || !gateOfService(serviceKey)) {
-      return { status: 403, body: { success: false, statusCode: 403, message: "Phone or code is not approved" } };
+      return {
+        status: 403,
+        body: { success: false, statusCode: 403, message: "Phone or code is not approved" },
+      };
     }
     const found =
       this.storedFor(code, serviceKey) ??
       (code === SAMPLE_CODES.edit ? priorSubmissionFor(serviceKey, code, "submitted") : undefined) ??
       (code === SAMPLE_CODES.view ? priorSubmissionFor(serviceKey, code, "reviewed") : undefined);
-    if (!found) return { status: 404, body: { success: false, statusCode: 404, message: "No submission found" } };
+    if (!found)
+      return { status: 404, body: { success: false, statusCode: 404, message: "No submission found" } };
     const { formType, status, shortId, submittedAt, data } = found;
     return { status: 200, body: { success: true, data: { formType, status, shortId, submittedAt, data } } };
   }
@@ -646,7 +692,10 @@ class SampleBackendServer {
   // ---- upload ----
 
   private upload(ctx: Ctx): Reply {
-    const fail = (status: number, message: string): Reply => ({ status, body: { statusCode: status, message } });
+    const fail = (status: number, message: string): Reply => ({
+      status,
+      body: { statusCode: status, message },
+    });
     const folderPath = ctx.url.searchParams.get("folderPath");
     if (!folderPath) return fail(400, "folderPath is required");
     if (!/^vadizovozode\/[\w-]+(\/[\w-]+)*$/.test(folderPath)) return fail(400, "folderPath is not allowed");
@@ -764,9 +813,20 @@ class SampleBackendServer {
           this.send(ctx, 400, { message: "path is required" });
           return;
         }
-        const match = { path, method: text("method"), listener: listenerOf(body.listener), times: count("times", 1) };
+        const match = {
+          path,
+          method: text("method"),
+          listener: listenerOf(body.listener),
+          times: count("times", 1),
+        };
         if (name === "/fail") {
-          this.rules.push({ kind: "fail", ...match, status: count("status", 500), message: text("message"), body: text("body") });
+          this.rules.push({
+            kind: "fail",
+            ...match,
+            status: count("status", 500),
+            message: text("message"),
+            body: text("body"),
+          });
         } else {
           this.rules.push({ kind: "hang", ...match, ms: typeof body.ms === "number" ? body.ms : undefined });
         }
@@ -819,7 +879,10 @@ class SampleBackendServer {
       const record = this.startRecord("site", req, url, body);
       const ctx: Ctx = { req, res, url, query: record.query, body, raw, record };
       if (await this.applyRules(ctx)) return;
-      const html = req.method === "GET" || req.method === "HEAD" ? sitePage(url.pathname, url.searchParams, this.pdfMode) : null;
+      const html =
+        req.method === "GET" || req.method === "HEAD"
+          ? sitePage(url.pathname, url.searchParams, this.pdfMode)
+          : null;
       if (html === null) this.sendRaw(ctx, 404, "text/html; charset=utf-8", notFoundPage(url.pathname));
       else this.sendRaw(ctx, 200, "text/html; charset=utf-8", html);
     } catch {

@@ -215,7 +215,12 @@ export function sitePage(path: string, query: URLSearchParams, pdfMode: PdfMode)
   if (clean === "/pdf-export") return pdfExportPage(pdfMode);
   if (clean === "/spa" || clean.startsWith("/spa/")) return spaPage();
   const fixed = FIXED_PAGES[clean];
-  if (fixed) return layout(clean.slice(1) || "home", fixed.title, `<p>${escapeHtml(fixed.intro)}</p>${fixed.body ?? ""}`);
+  if (fixed)
+    return layout(
+      clean.slice(1) || "home",
+      fixed.title,
+      `<p>${escapeHtml(fixed.intro)}</p>${fixed.body ?? ""}`,
+    );
   const embassy = /^\/embassy-form\/([a-z0-9-]+)$/.exec(clean);
   if (embassy && EMBASSY_SERVICES.includes(embassy[1]!)) {
     return layout("embassy-form", embassy[1]!, "<p>Fill in the embassy application online.</p>");

@@ -35,10 +35,14 @@ export type StaticFile = { body: Buffer; contentType: string };
 export function replaceOrigins(text: string, apiOrigin: string, siteOrigin: string): string {
   const escaped = (s: string) => s.replace(/\//g, "\\/");
   return text
-    .split(API_PLACEHOLDER).join(apiOrigin)
-    .split(escaped(API_PLACEHOLDER)).join(escaped(apiOrigin))
-    .split(SITE_PLACEHOLDER).join(siteOrigin)
-    .split(escaped(SITE_PLACEHOLDER)).join(escaped(siteOrigin));
+    .split(API_PLACEHOLDER)
+    .join(apiOrigin)
+    .split(escaped(API_PLACEHOLDER))
+    .join(escaped(apiOrigin))
+    .split(SITE_PLACEHOLDER)
+    .join(siteOrigin)
+    .split(escaped(SITE_PLACEHOLDER))
+    .join(escaped(siteOrigin));
 }
 
 async function isFile(path: string): Promise<boolean> {
@@ -79,7 +83,8 @@ export class StaticApp {
       const seg = segments[i]!;
       if (last) {
         if (entries.includes(`${seg}.html`)) return join(dir, `${seg}.html`);
-        if (entries.includes(seg) && (await isFile(join(dir, seg, "index.html")))) return join(dir, seg, "index.html");
+        if (entries.includes(seg) && (await isFile(join(dir, seg, "index.html"))))
+          return join(dir, seg, "index.html");
         const dyn = entries.find((e) => /^\[[^\].]+\]\.html$/.test(e));
         return dyn ? join(dir, dyn) : null;
       }

@@ -2,7 +2,8 @@
 import { buildTranslateReply } from "./translate";
 
 // The app reads reply[0] as the segment list and joins each segment's first element.
-const joined = (reply: ReturnType<typeof buildTranslateReply>) => reply[0].map((segment) => segment[0]).join("");
+const joined = (reply: ReturnType<typeof buildTranslateReply>) =>
+  reply[0].map((segment) => segment[0]).join("");
 
 describe("translation reply", () => {
   it.each([

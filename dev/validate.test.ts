@@ -9,7 +9,12 @@ import {
 } from "./validate";
 
 const review = { name: "Ko Zaw", role: "E-9", rating: 5, text: "Great help", locale: "my" };
-const push = { token: "ExponentPushToken[abc]", platform: "android", locale: "en", contextApp: "vadizovozode" };
+const push = {
+  token: "ExponentPushToken[abc]",
+  platform: "android",
+  locale: "en",
+  contextApp: "vadizovozode",
+};
 const submit = {
   contextApp: "vadizovozode",
   formType: "embassy-form",
@@ -36,21 +41,71 @@ describe("request checks", () => {
 
   it.each([
     ["rating 0", checkReviewBody, { ...review, rating: 0 }, "rating must be an integer from 1 to 5"],
-    ["a fractional rating", checkReviewBody, { ...review, rating: 2.5 }, "rating must be an integer from 1 to 5"],
-    ["a rating sent as text", checkReviewBody, { ...review, rating: "5" }, "rating must be an integer from 1 to 5"],
+    [
+      "a fractional rating",
+      checkReviewBody,
+      { ...review, rating: 2.5 },
+      "rating must be an integer from 1 to 5",
+    ],
+    [
+      "a rating sent as text",
+      checkReviewBody,
+      { ...review, rating: "5" },
+      "rating must be an integer from 1 to 5",
+    ],
     ["a blank name", checkReviewBody, { ...review, name: "  " }, "name should not be empty"],
-    ["a missing role", checkReviewBody, { name: "A", rating: 5, text: "t", locale: "my" }, "role is required (a string or null)"],
-    ["an unknown locale", checkReviewBody, { ...review, locale: "xx" }, expect.stringMatching(/^locale must be one of: my, en, ko/)],
-    ["a list instead of an object", checkReviewBody, [review], "request body must be a JSON object, got a list"],
+    [
+      "a missing role",
+      checkReviewBody,
+      { name: "A", rating: 5, text: "t", locale: "my" },
+      "role is required (a string or null)",
+    ],
+    [
+      "an unknown locale",
+      checkReviewBody,
+      { ...review, locale: "xx" },
+      expect.stringMatching(/^locale must be one of: my, en, ko/),
+    ],
+    [
+      "a list instead of an object",
+      checkReviewBody,
+      [review],
+      "request body must be a JSON object, got a list",
+    ],
     ["a wrong app id", checkPushBody, { ...push, contextApp: "other" }, 'contextApp must be "vadizovozode"'],
     ["a numeric token", checkPushBody, { ...push, token: 42 }, "token must be a string, got number"],
-    ["a device name that is not text", checkPushBody, { ...push, deviceName: 7 }, "deviceName must be a string, got number"],
-    ["an unknown form type", checkSubmitBody, { ...submit, formType: "passport" }, expect.stringMatching(/^formType must be one of/)],
+    [
+      "a device name that is not text",
+      checkPushBody,
+      { ...push, deviceName: 7 },
+      "deviceName must be a string, got number",
+    ],
+    [
+      "an unknown form type",
+      checkSubmitBody,
+      { ...submit, formType: "passport" },
+      expect.stringMatching(/^formType must be one of/),
+    ],
     ["data that is a list", checkSubmitBody, { ...submit, data: [] }, "data must be an object, got a list"],
     ["no meta", checkSubmitBody, { ...submit, meta: undefined }, "meta is required"],
-    ["meta without a locale", checkSubmitBody, { ...submit, meta: { source: "mobile-app" } }, "meta.locale is required"],
-    ["an empty job reference", checkSubmitBody, { ...submit, meta: { ...submit.meta, jobRef: "" } }, "meta.jobRef should not be empty"],
-    ["a five-digit access code", checkSubmitBody, { ...submit, data: { service: "x", accessCode: "12345" } }, "data.accessCode must be 6 digits"],
+    [
+      "meta without a locale",
+      checkSubmitBody,
+      { ...submit, meta: { source: "mobile-app" } },
+      "meta.locale is required",
+    ],
+    [
+      "an empty job reference",
+      checkSubmitBody,
+      { ...submit, meta: { ...submit.meta, jobRef: "" } },
+      "meta.jobRef should not be empty",
+    ],
+    [
+      "a five-digit access code",
+      checkSubmitBody,
+      { ...submit, data: { service: "x", accessCode: "12345" } },
+      "data.accessCode must be 6 digits",
+    ],
     ["data without its service", checkSubmitBody, { ...submit, data: {} }, "data.service is required"],
   ])("reject %s", (_label, check, body, problem) => {
     const result = check(body);
@@ -60,7 +115,11 @@ describe("request checks", () => {
 
   it.each([
     ["a five-digit code", { ...approval, code: "12345" }, "code must be 6 digits"],
-    ["an unknown gate", { ...approval, gateType: "embassy" }, "gateType must be one of: embassy-service, school-visa"],
+    [
+      "an unknown gate",
+      { ...approval, gateType: "embassy" },
+      "gateType must be one of: embassy-service, school-visa",
+    ],
     ["no app id", { ...approval, contextApp: undefined }, "contextApp is required"],
     ["a phone given twice", { ...approval, phone: ["010", "011"] }, "phone must be given once"],
   ])("reject an approval check with %s", (_label, query, problem) => {

@@ -44,13 +44,19 @@
   // ---- PDF export ----
 
   function ascii(text) {
-    return String(text).replace(/[^\x20-\x7e]/g, "?").replace(/([\\()])/g, "\\$1");
+    return String(text)
+      .replace(/[^\x20-\x7e]/g, "?")
+      .replace(/([\\()])/g, "\\$1");
   }
 
   function makePdf(lines) {
     const content =
       "BT /F1 12 Tf 50 800 Td 16 TL " +
-      lines.map(function (l) { return "(" + ascii(l) + ") Tj T*"; }).join(" ") +
+      lines
+        .map(function (l) {
+          return "(" + ascii(l) + ") Tj T*";
+        })
+        .join(" ") +
       " ET";
     const objects = [
       "<< /Type /Catalog /Pages 2 0 R >>",
@@ -87,18 +93,25 @@
         window.__sitePost({ type: "ERROR", error: "The PDF service is unavailable." });
         return;
       }
-      if (!request || typeof request !== "object" || typeof request.formType !== "string" ||
-          !request.data || typeof request.data !== "object") {
+      if (
+        !request ||
+        typeof request !== "object" ||
+        typeof request.formType !== "string" ||
+        !request.data ||
+        typeof request.data !== "object"
+      ) {
         window.__sitePost({ type: "ERROR", error: "Invalid PDF request" });
         return;
       }
       const options = request.options || {};
       const reference = options.referenceId || "submission";
       const lines = ["Solmaru Korea", "Form: " + request.formType, "Reference: " + reference];
-      Object.keys(request.data).slice(0, 30).forEach(function (key) {
-        const value = request.data[key];
-        if (typeof value === "string") lines.push(key + ": " + value);
-      });
+      Object.keys(request.data)
+        .slice(0, 30)
+        .forEach(function (key) {
+          const value = request.data[key];
+          if (typeof value === "string") lines.push(key + ": " + value);
+        });
       window.__sitePost({
         type: "PDF",
         base64: btoa(makePdf(lines)),
