@@ -1,0 +1,32 @@
+import type { DictionaryWithout } from "@/i18n/dictionary/en";
+
+// No "more.schools" here: the schools row shows its English name.
+export const bn: DictionaryWithout<"more.schools"> = {
+  "app.title": "Solmaru Korea",
+  "tab.jobs": "চাকরি",
+  "tab.services": "সেবা",
+  "tab.forms": "ফর্ম",
+  "tab.more": "আরও",
+  "jobs.title": "কোরিয়ায় চাকরি",
+  "jobs.search": "চাকরি খুঁজুন…",
+  "jobs.empty": "কোনো চাকরি পাওয়া যায়নি।",
+  "jobs.salary": "বেতন",
+  "jobs.headcount": "পদসংখ্যা",
+  "jobs.apply": "আবেদন করুন",
+  "jobs.related": "সম্পর্কিত চাকরি",
+  "jobs.notFound": "এই চাকরিটি আর পাওয়া যাচ্ছে না।",
+  "common.retry": "আবার চেষ্টা করুন",
+  "common.error": "কিছু একটা ভুল হয়েছে।",
+  "common.submit": "জমা দিন",
+  "services.title": "আমাদের সেবাসমূহ",
+  "services.subtitle": "কোরিয়ায় অবস্থানরত মিয়ানমারের মানুষের জন্য দূতাবাস, ভিসা ও কাগজপত্র সংক্রান্ত সেবা।",
+  "forms.title": "আবেদন / ফর্ম",
+  "forms.subtitle": "একটি অনুরোধ জমা দিন, আমাদের টিম আপনার সাথে যোগাযোগ করবে।",
+  "forms.thanks": "ধন্যবাদ!",
+  "forms.thanksBody": "আমরা আপনার অনুরোধ পেয়েছি এবং শীঘ্রই যোগাযোগ করব।",
+  "more.title": "আরও",
+  "more.about": "আমাদের সম্পর্কে",
+  "more.contact": "যোগাযোগ",
+  "more.website": "ওয়েবসাইট দেখুন",
+  "more.language": "ভাষা",
+};

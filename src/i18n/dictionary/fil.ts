@@ -1,0 +1,33 @@
+import type { Dictionary } from "@/i18n/dictionary/en";
+
+export const fil: Dictionary = {
+  "app.title": "Solmaru Korea",
+  "tab.jobs": "Trabaho",
+  "tab.services": "Serbisyo",
+  "tab.forms": "Mga Form",
+  "tab.more": "Iba pa",
+  "jobs.title": "Mga trabaho sa Korea",
+  "jobs.search": "Maghanap ng trabaho…",
+  "jobs.empty": "Walang nahanap na trabaho.",
+  "jobs.salary": "Sahod",
+  "jobs.headcount": "Bakanteng posisyon",
+  "jobs.apply": "Mag-apply",
+  "jobs.related": "Mga kaugnay na trabaho",
+  "jobs.notFound": "Hindi na available ang trabahong ito.",
+  "common.retry": "Subukang muli",
+  "common.error": "May nangyaring mali.",
+  "common.submit": "Ipasa",
+  "services.title": "Aming mga Serbisyo",
+  "services.subtitle": "Mga serbisyo sa embahada, visa, at dokumento para sa mga taga-Myanmar sa Korea.",
+  "forms.title": "Mag-apply / Mga Form",
+  "forms.subtitle": "Magpasa ng kahilingan at makikipag-ugnayan sa iyo ang aming team.",
+  "forms.thanks": "Salamat!",
+  "forms.thanksBody":
+    "Natanggap namin ang iyong kahilingan at makikipag-ugnayan kami sa iyo sa lalong madaling panahon.",
+  "more.title": "Iba pa",
+  "more.about": "Tungkol sa amin",
+  "more.contact": "Makipag-ugnayan",
+  "more.website": "Bisitahin ang website",
+  "more.language": "Wika",
+  "more.schools": "Mga paaralan ng pagsasanay",
+};

@@ -1,0 +1,32 @@
+import type { DictionaryWithout } from "@/i18n/dictionary/en";
+
+// No "more.schools" here: the schools row shows its English name.
+export const km: DictionaryWithout<"more.schools"> = {
+  "app.title": "Solmaru Korea",
+  "tab.jobs": "ការងារ",
+  "tab.services": "សេវាកម្ម",
+  "tab.forms": "ទម្រង់",
+  "tab.more": "ច្រើនទៀត",
+  "jobs.title": "ការងារនៅកូរ៉េ",
+  "jobs.search": "ស្វែងរកការងារ…",
+  "jobs.empty": "រកមិនឃើញការងារទេ។",
+  "jobs.salary": "ប្រាក់ខែ",
+  "jobs.headcount": "ចំនួនកន្លែងទំនេរ",
+  "jobs.apply": "ដាក់ពាក្យ",
+  "jobs.related": "ការងារពាក់ព័ន្ធ",
+  "jobs.notFound": "ការងារនេះលែងមានទៀតហើយ។",
+  "common.retry": "ព្យាយាមម្ដងទៀត",
+  "common.error": "មានបញ្ហាអ្វីមួយកើតឡើង។",
+  "common.submit": "ដាក់ស្នើ",
+  "services.title": "សេវាកម្មរបស់យើង",
+  "services.subtitle": "សេវាកម្មស្ថានទូត ទិដ្ឋាការ និងឯកសារ សម្រាប់ប្រជាជនមីយ៉ាន់ម៉ានៅកូរ៉េ។",
+  "forms.title": "ដាក់ពាក្យ / ទម្រង់",
+  "forms.subtitle": "ដាក់ស្នើសំណើ ហើយក្រុមការងាររបស់យើងនឹងទាក់ទងអ្នក។",
+  "forms.thanks": "សូមអរគុណ!",
+  "forms.thanksBody": "យើងបានទទួលសំណើរបស់អ្នកហើយ ហើយនឹងទាក់ទងអ្នកក្នុងពេលឆាប់ៗនេះ។",
+  "more.title": "ច្រើនទៀត",
+  "more.about": "អំពីយើង",
+  "more.contact": "ទំនាក់ទំនង",
+  "more.website": "ចូលមើលគេហទំព័រ",
+  "more.language": "ភាសា",
+};

@@ -1,0 +1,32 @@
+import type { DictionaryWithout } from "@/i18n/dictionary/en";
+
+// No "more.schools" here: the schools row shows its English name.
+export const ko: DictionaryWithout<"more.schools"> = {
+  "app.title": "Solmaru Korea",
+  "tab.jobs": "일자리",
+  "tab.services": "서비스",
+  "tab.forms": "신청서",
+  "tab.more": "더보기",
+  "jobs.title": "한국 일자리",
+  "jobs.search": "일자리 검색…",
+  "jobs.empty": "검색된 일자리가 없습니다.",
+  "jobs.salary": "급여",
+  "jobs.headcount": "모집 인원",
+  "jobs.apply": "지원하기",
+  "jobs.related": "관련 일자리",
+  "jobs.notFound": "더 이상 제공되지 않는 일자리입니다.",
+  "common.retry": "다시 시도",
+  "common.error": "문제가 발생했습니다.",
+  "common.submit": "제출",
+  "services.title": "서비스 안내",
+  "services.subtitle": "한국에 계신 미얀마 분들을 위한 대사관, 비자, 서류 서비스.",
+  "forms.title": "지원 / 신청서",
+  "forms.subtitle": "요청을 제출하시면 담당 팀이 연락드립니다.",
+  "forms.thanks": "감사합니다!",
+  "forms.thanksBody": "요청이 접수되었습니다. 곧 연락드리겠습니다.",
+  "more.title": "더보기",
+  "more.about": "회사 소개",
+  "more.contact": "문의하기",
+  "more.website": "웹사이트 방문",
+  "more.language": "언어",
+};

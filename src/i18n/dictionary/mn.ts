@@ -1,0 +1,33 @@
+import type { Dictionary } from "@/i18n/dictionary/en";
+
+export const mn: Dictionary = {
+  "app.title": "Solmaru Korea",
+  "tab.jobs": "Ажлын байр",
+  "tab.services": "Үйлчилгээ",
+  "tab.forms": "Маягт",
+  "tab.more": "Бусад",
+  "jobs.title": "Солонгос дахь ажлын байр",
+  "jobs.search": "Ажил хайх…",
+  "jobs.empty": "Ажлын байр олдсонгүй.",
+  "jobs.salary": "Цалин",
+  "jobs.headcount": "Сул орон тоо",
+  "jobs.apply": "Өргөдөл гаргах",
+  "jobs.related": "Холбоотой ажлын байр",
+  "jobs.notFound": "Энэ ажлын байр одоо байхгүй байна.",
+  "common.retry": "Дахин оролдох",
+  "common.error": "Алдаа гарлаа.",
+  "common.submit": "Илгээх",
+  "services.title": "Манай үйлчилгээ",
+  "services.subtitle":
+    "Солонгост буй Мьянмар иргэдэд зориулсан элчин сайдын яам, виз, бичиг баримтын үйлчилгээ.",
+  "forms.title": "Өргөдөл / Маягт",
+  "forms.subtitle": "Хүсэлтээ илгээгээрэй, манай баг тантай холбогдоно.",
+  "forms.thanks": "Баярлалаа!",
+  "forms.thanksBody": "Таны хүсэлтийг хүлээн авлаа, удахгүй тантай холбогдоно.",
+  "more.title": "Бусад",
+  "more.about": "Бидний тухай",
+  "more.contact": "Холбоо барих",
+  "more.website": "Вэбсайт үзэх",
+  "more.language": "Хэл",
+  "more.schools": "Сургалтын сургуулиуд",
+};

@@ -1,0 +1,32 @@
+import type { DictionaryWithout } from "@/i18n/dictionary/en";
+
+// No "more.schools" here: the schools row shows its English name.
+export const ne: DictionaryWithout<"more.schools"> = {
+  "app.title": "Solmaru Korea",
+  "tab.jobs": "कामहरू",
+  "tab.services": "सेवाहरू",
+  "tab.forms": "फारमहरू",
+  "tab.more": "थप",
+  "jobs.title": "कोरियामा रोजगारी",
+  "jobs.search": "काम खोज्नुहोस्…",
+  "jobs.empty": "कुनै काम भेटिएन।",
+  "jobs.salary": "तलब",
+  "jobs.headcount": "रिक्त पद",
+  "jobs.apply": "आवेदन दिनुहोस्",
+  "jobs.related": "सम्बन्धित कामहरू",
+  "jobs.notFound": "यो काम अब उपलब्ध छैन।",
+  "common.retry": "फेरि प्रयास गर्नुहोस्",
+  "common.error": "केही गडबड भयो।",
+  "common.submit": "पेश गर्नुहोस्",
+  "services.title": "हाम्रा सेवाहरू",
+  "services.subtitle": "कोरियामा रहेका म्यानमारका मानिसहरूका लागि दूतावास, भिसा र कागजात सेवाहरू।",
+  "forms.title": "आवेदन / फारमहरू",
+  "forms.subtitle": "अनुरोध पेश गर्नुहोस्, हाम्रो टोलीले तपाईंलाई सम्पर्क गर्नेछ।",
+  "forms.thanks": "धन्यवाद!",
+  "forms.thanksBody": "हामीले तपाईंको अनुरोध प्राप्त गरेका छौं र चाँडै सम्पर्क गर्नेछौं।",
+  "more.title": "थप",
+  "more.about": "हाम्रो बारेमा",
+  "more.contact": "सम्पर्क",
+  "more.website": "वेबसाइट हेर्नुहोस्",
+  "more.language": "भाषा",
+};

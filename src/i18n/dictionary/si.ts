@@ -1,0 +1,32 @@
+import type { DictionaryWithout } from "@/i18n/dictionary/en";
+
+// No "more.schools" here: the schools row shows its English name.
+export const si: DictionaryWithout<"more.schools"> = {
+  "app.title": "Solmaru Korea",
+  "tab.jobs": "රැකියා",
+  "tab.services": "සේවා",
+  "tab.forms": "පෝරම",
+  "tab.more": "තවත්",
+  "jobs.title": "කොරියාවේ රැකියා",
+  "jobs.search": "රැකියා සොයන්න…",
+  "jobs.empty": "රැකියා කිසිවක් හමු නොවීය.",
+  "jobs.salary": "වැටුප",
+  "jobs.headcount": "පුරප්පාඩු",
+  "jobs.apply": "අයදුම් කරන්න",
+  "jobs.related": "අදාළ රැකියා",
+  "jobs.notFound": "මෙම රැකියාව තවදුරටත් ලබා ගත නොහැක.",
+  "common.retry": "නැවත උත්සාහ කරන්න",
+  "common.error": "යම් දෝෂයක් සිදු විය.",
+  "common.submit": "ඉදිරිපත් කරන්න",
+  "services.title": "අපගේ සේවා",
+  "services.subtitle": "කොරියාවේ සිටින මියන්මාර් ජනතාව සඳහා තානාපති කාර්‍යාල, වීසා සහ ලේඛන සේවා.",
+  "forms.title": "අයදුම් කරන්න / පෝරම",
+  "forms.subtitle": "ඉල්ලීමක් ඉදිරිපත් කරන්න, අපගේ කණ්ඩායම ඔබව සම්බන්ධ කර ගනු ඇත.",
+  "forms.thanks": "ස්තුතියි!",
+  "forms.thanksBody": "අපට ඔබගේ ඉල්ලීම ලැබුණා. ඉක්මනින් ඔබව සම්බන්ධ කර ගන්නෙමු.",
+  "more.title": "තවත්",
+  "more.about": "අප ගැන",
+  "more.contact": "අප අමතන්න",
+  "more.website": "වෙබ් අඩවියට පිවිසෙන්න",
+  "more.language": "භාෂාව",
+};

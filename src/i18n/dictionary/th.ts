@@ -1,0 +1,32 @@
+import type { DictionaryWithout } from "@/i18n/dictionary/en";
+
+// No "more.schools" here: the schools row shows its English name.
+export const th: DictionaryWithout<"more.schools"> = {
+  "app.title": "Solmaru Korea",
+  "tab.jobs": "งาน",
+  "tab.services": "บริการ",
+  "tab.forms": "แบบฟอร์ม",
+  "tab.more": "เพิ่มเติม",
+  "jobs.title": "งานในเกาหลี",
+  "jobs.search": "ค้นหางาน…",
+  "jobs.empty": "ไม่พบงาน",
+  "jobs.salary": "เงินเดือน",
+  "jobs.headcount": "จำนวนที่รับ",
+  "jobs.apply": "สมัคร",
+  "jobs.related": "งานที่เกี่ยวข้อง",
+  "jobs.notFound": "งานนี้ไม่เปิดรับแล้ว",
+  "common.retry": "ลองอีกครั้ง",
+  "common.error": "เกิดข้อผิดพลาดบางอย่าง",
+  "common.submit": "ส่ง",
+  "services.title": "บริการของเรา",
+  "services.subtitle": "บริการด้านสถานทูต วีซ่า และเอกสาร สำหรับชาวเมียนมาในเกาหลี",
+  "forms.title": "สมัคร / แบบฟอร์ม",
+  "forms.subtitle": "ส่งคำขอ แล้วทีมงานของเราจะติดต่อคุณ",
+  "forms.thanks": "ขอบคุณ!",
+  "forms.thanksBody": "เราได้รับคำขอของคุณแล้ว และจะติดต่อกลับโดยเร็ว",
+  "more.title": "เพิ่มเติม",
+  "more.about": "เกี่ยวกับเรา",
+  "more.contact": "ติดต่อเรา",
+  "more.website": "เยี่ยมชมเว็บไซต์",
+  "more.language": "ภาษา",
+};

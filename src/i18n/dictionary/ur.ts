@@ -1,0 +1,32 @@
+import type { DictionaryWithout } from "@/i18n/dictionary/en";
+
+// No "more.schools" here: the schools row shows its English name.
+export const ur: DictionaryWithout<"more.schools"> = {
+  "app.title": "Solmaru Korea",
+  "tab.jobs": "ملازمتیں",
+  "tab.services": "خدمات",
+  "tab.forms": "فارم",
+  "tab.more": "مزید",
+  "jobs.title": "کوریا میں ملازمتیں",
+  "jobs.search": "ملازمتیں تلاش کریں…",
+  "jobs.empty": "کوئی ملازمت نہیں ملی۔",
+  "jobs.salary": "تنخواہ",
+  "jobs.headcount": "آسامیاں",
+  "jobs.apply": "درخواست دیں",
+  "jobs.related": "متعلقہ ملازمتیں",
+  "jobs.notFound": "یہ ملازمت اب دستیاب نہیں ہے۔",
+  "common.retry": "دوبارہ کوشش کریں",
+  "common.error": "کچھ غلط ہو گیا۔",
+  "common.submit": "جمع کرائیں",
+  "services.title": "ہماری خدمات",
+  "services.subtitle": "کوریا میں مقیم میانمار کے لوگوں کے لیے سفارت خانے، ویزا اور دستاویزات کی خدمات۔",
+  "forms.title": "درخواست / فارم",
+  "forms.subtitle": "درخواست جمع کرائیں، ہماری ٹیم آپ سے رابطہ کرے گی۔",
+  "forms.thanks": "شکریہ!",
+  "forms.thanksBody": "ہمیں آپ کی درخواست موصول ہو گئی ہے، ہم جلد آپ سے رابطہ کریں گے۔",
+  "more.title": "مزید",
+  "more.about": "ہمارے بارے میں",
+  "more.contact": "رابطہ کریں",
+  "more.website": "ویب سائٹ دیکھیں",
+  "more.language": "زبان",
+};

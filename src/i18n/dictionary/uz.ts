@@ -1,0 +1,32 @@
+import type { DictionaryWithout } from "@/i18n/dictionary/en";
+
+// No "more.schools" here: the schools row shows its English name.
+export const uz: DictionaryWithout<"more.schools"> = {
+  "app.title": "Solmaru Korea",
+  "tab.jobs": "Ishlar",
+  "tab.services": "Xizmatlar",
+  "tab.forms": "Shakllar",
+  "tab.more": "Boshqa",
+  "jobs.title": "Koreyadagi ishlar",
+  "jobs.search": "Ish qidirish…",
+  "jobs.empty": "Ish topilmadi.",
+  "jobs.salary": "Maosh",
+  "jobs.headcount": "Boʻsh oʻrinlar",
+  "jobs.apply": "Ariza berish",
+  "jobs.related": "Oʻxshash ishlar",
+  "jobs.notFound": "Bu ish endi mavjud emas.",
+  "common.retry": "Qayta urinish",
+  "common.error": "Nimadir xato ketdi.",
+  "common.submit": "Yuborish",
+  "services.title": "Bizning xizmatlar",
+  "services.subtitle": "Koreyadagi myanmaliklar uchun elchixona, viza va hujjat xizmatlari.",
+  "forms.title": "Ariza / Shakllar",
+  "forms.subtitle": "Soʻrov yuboring, jamoamiz siz bilan bogʻlanadi.",
+  "forms.thanks": "Rahmat!",
+  "forms.thanksBody": "Soʻrovingiz qabul qilindi, tez orada siz bilan bogʻlanamiz.",
+  "more.title": "Boshqa",
+  "more.about": "Biz haqimizda",
+  "more.contact": "Aloqa",
+  "more.website": "Veb-saytga oʻtish",
+  "more.language": "Til",
+};

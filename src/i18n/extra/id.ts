@@ -1,0 +1,4 @@
+import type { XtDictionary } from "@/i18n/extra/en";
+
+// Empty on purpose: these texts show in English in this locale.
+export const id: Partial<XtDictionary> = {};
