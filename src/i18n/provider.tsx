@@ -1,13 +1,13 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
 
-import { translate } from "@/i18n/dictionary";
+import { translate, type TranslationKey } from "@/i18n/dictionary";
 import { DEFAULT_LOCALE, isLocale, LOCALE_STORAGE_KEY, type Locale } from "@/i18n/locales";
 import { getItem, setItem } from "@/lib/storage";
 
 export type I18nValue = {
   locale: Locale;
   setLocale: (code: Locale) => void;
-  t: (key: string) => string;
+  t: (key: TranslationKey) => string;
   /** True once the stored choice has been read (or its read failed). */
   isLocaleLoaded: boolean;
 };
@@ -39,7 +39,7 @@ export function I18nProvider({ children }: { children: ReactNode }) {
   }, []);
 
   const value = useMemo<I18nValue>(
-    () => ({ locale, setLocale, t: (key: string) => translate(locale, key), isLocaleLoaded }),
+    () => ({ locale, setLocale, t: (key: TranslationKey) => translate(locale, key), isLocaleLoaded }),
     [locale, setLocale, isLocaleLoaded],
   );
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;

@@ -1,5 +1,14 @@
-import { Placeholder } from "@/components/placeholder";
+import { TabPage } from "@/components/tab-page";
+import { WebPageRows } from "@/components/web-page-rows";
+import { useI18n } from "@/i18n";
+import { FORM_PAGES } from "@/lib/site-pages";
+import { spacing } from "@/theme";
 
 export default function FormsScreen() {
-  return <Placeholder name="forms" />;
+  const { t } = useI18n();
+  return (
+    <TabPage title={t("forms.title")} subtitle={t("forms.subtitle")} gapBelow={spacing.md} testID="forms">
+      <WebPageRows pages={FORM_PAGES} />
+    </TabPage>
+  );
 }

@@ -52,10 +52,11 @@ describe("ErrorState and EmptyState buttons", () => {
     else expect(screen.queryByTestId("error-retry")).toBeNull();
   });
 
-  it.each([
+  const noop = (): void => undefined;
+  it.each<[{ actionLabel?: string; onAction?: () => void }, boolean]>([
     [{ actionLabel: "Reload" }, false],
-    [{ onAction: () => undefined }, false],
-    [{ actionLabel: "Reload", onAction: () => undefined }, true],
+    [{ onAction: noop }, false],
+    [{ actionLabel: "Reload", onAction: noop }, true],
   ])("EmptyState %p shows the button: %s", (props, shown) => {
     renderWithProviders(<EmptyState title="Nothing" {...props} />);
     expect(!!screen.queryByTestId("empty-action")).toBe(shown);
