@@ -1,9 +1,18 @@
 import type { FullConfig } from "@playwright/test";
-import { existsSync } from "node:fs";
+import { existsSync, readFileSync, readdirSync } from "node:fs";
 import { resolve } from "node:path";
 
 import { startSampleBackend, type SampleBackend } from "../dev/server";
+import { API_PLACEHOLDER } from "../dev/static-app";
 import type { BackendAddress } from "./backends";
+
+function exportUsesPlaceholders(appDir: string): boolean {
+  const jsDir = resolve(appDir, "_expo", "static", "js", "web");
+  if (!existsSync(jsDir)) return false;
+  return readdirSync(jsDir).some(
+    (name) => name.endsWith(".js") && readFileSync(resolve(jsDir, name), "utf8").includes(API_PLACEHOLDER),
+  );
+}
 
 declare global {
   var __smkBackends: SampleBackend[] | undefined;
@@ -14,8 +23,11 @@ declare global {
 export default async function globalSetup(config: FullConfig): Promise<void> {
   const appDir = resolve(__dirname, "..", "dist");
   const hasExport = existsSync(resolve(appDir, "index.html"));
-  if (!hasExport)
+  if (!hasExport) {
     console.warn("[e2e] dist/index.html is missing: the app is not served (run `npm run export:web`).");
+  } else if (!exportUsesPlaceholders(appDir)) {
+    console.warn(`[e2e] dist/ was not exported with ${API_PLACEHOLDER}: the app would call the real hosts.`);
+  }
   const count = Math.max(1, config.workers);
   const backends = await Promise.all(
     Array.from({ length: count }, () => startSampleBackend({ appDir: hasExport ? appDir : undefined })),
