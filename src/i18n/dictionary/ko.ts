@@ -18,7 +18,7 @@ export const ko: DictionaryWithout<"more.schools"> = {
   "common.retry": "다시 시도",
   "common.error": "문제가 발생했습니다.",
   "common.submit": "제출",
-  "services.title": "서비스 안내",
+  "services.title": "저희 서비스",
   "services.subtitle": "한국에 계신 미얀마 분들을 위한 대사관, 비자, 서류 서비스.",
   "forms.title": "지원 / 신청서",
   "forms.subtitle": "요청을 제출하시면 담당 팀이 연락드립니다.",

@@ -19,7 +19,7 @@ export const si: DictionaryWithout<"more.schools"> = {
   "common.error": "යම් දෝෂයක් සිදු විය.",
   "common.submit": "ඉදිරිපත් කරන්න",
   "services.title": "අපගේ සේවා",
-  "services.subtitle": "කොරියාවේ සිටින මියන්මාර් ජනතාව සඳහා තානාපති කාර්‍යාල, වීසා සහ ලේඛන සේවා.",
+  "services.subtitle": "කොරියාවේ සිටින මියන්මාර් ජනතාව සඳහා තානාපති කාර්යාල, වීසා සහ ලේඛන සේවා.",
   "forms.title": "අයදුම් කරන්න / පෝරම",
   "forms.subtitle": "ඉල්ලීමක් ඉදිරිපත් කරන්න, අපගේ කණ්ඩායම ඔබව සම්බන්ධ කර ගනු ඇත.",
   "forms.thanks": "ස්තුතියි!",

@@ -13,7 +13,7 @@ export const tet: Dictionary = {
   "jobs.headcount": "Vaga",
   "jobs.apply": "Aplika",
   "jobs.related": "Empregu relasionadu",
-  "jobs.notFound": "Empregu ida-ne'e la disponível ona.",
+  "jobs.notFound": "Empregu ida-ne'e la disponivel ona.",
   "common.retry": "Koko fali",
   "common.error": "Iha problema ruma.",
   "common.submit": "Haruka",

@@ -14,7 +14,7 @@ export const th: DictionaryWithout<"more.schools"> = {
   "jobs.headcount": "จำนวนที่รับ",
   "jobs.apply": "สมัคร",
   "jobs.related": "งานที่เกี่ยวข้อง",
-  "jobs.notFound": "งานนี้ไม่เปิดรับแล้ว",
+  "jobs.notFound": "ตำแหน่งงานนี้ไม่มีแล้ว",
   "common.retry": "ลองอีกครั้ง",
   "common.error": "เกิดข้อผิดพลาดบางอย่าง",
   "common.submit": "ส่ง",

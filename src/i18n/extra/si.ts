@@ -31,7 +31,7 @@ export const si: XtDictionary = {
   "wizard.next": "ඉදිරියට",
   "wizard.back": "ආපසු",
   "wizard.missing": "කරුණාකර සලකුණු කළ පිළිතුරු පුරවන්න",
-  "wizard.required": "අනිවාර්‍යයි",
+  "wizard.required": "අනිවාර්යයි",
   "field.dateHint": "YYYY-MM-DD",
   "attach.title": "ලේඛන",
   "draft.restored": "ඔබ කලින් පුරවා තිබූ දේ අපි නැවත ගෙනාවෙමු.",

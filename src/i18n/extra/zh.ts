@@ -15,7 +15,7 @@ export const zh: XtDictionary = {
   "filters.results": "个结果",
   "empty.jobs": "没有符合此搜索的职位。请尝试清除筛选条件。",
   "hot.title": "热门职位",
-  "hot.subtitle": "名额有限 — 尽早申请",
+  "hot.subtitle": "即将招满 — 尽早申请",
   "banner.title": "我们为您找到合适的服务",
   "banner.body": "告诉我们您在寻找什么，我们的团队会为您匹配合适的服务。",
   "banner.cta": "立即匹配",
