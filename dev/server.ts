@@ -92,7 +92,7 @@ export type SampleBackend = {
 
 /** Body of POST /__control/emit-job. */
 export type EmitJobRequest = JobOverrides & {
-  /** false: only announce `ref` (which may be unknown to the backend) without adding a job. */
+  /** false: only announce `ref` (which may be unknown to the backend, or missing) without adding a job. */
   add?: boolean;
 };
 
@@ -758,9 +758,9 @@ class SampleBackendServer {
   private emitJob(request: EmitJobRequest): { ref: string; item: JobContent | null } {
     const { add = true, ...overrides } = request;
     if (!add) {
-      const ref = overrides.ref ?? "";
-      this.io.emit("job:new", { ref });
-      return { ref, item: this.findJob(ref) ?? null };
+      // Without a ref the event goes out without one, as a faulty sender would send it.
+      this.io.emit("job:new", overrides.ref === undefined ? {} : { ref: overrides.ref });
+      return { ref: overrides.ref ?? "", item: overrides.ref ? (this.findJob(overrides.ref) ?? null) : null };
     }
     const existing = overrides.ref ? this.findJob(overrides.ref) : undefined;
     const item = existing ?? newJob(++this.serial, this.apiOrigin, overrides);

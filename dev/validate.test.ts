@@ -147,9 +147,15 @@ describe("request checks", () => {
       ok: true,
       value: { sl: "my", tl: "fil", q: "x" },
     });
-    expect(checkTranslateQuery({ sl: "my", tl: "th", dt: "x", q: "" })).toEqual({
+    expect(checkTranslateQuery({ sl: "auto", tl: "tl", dt: "x", q: "" })).toEqual({
       ok: false,
-      problems: ["client is required", 'dt must be "t"', "q should not be empty"],
+      problems: [
+        "client is required",
+        "sl must be one of: my, ko, en",
+        expect.stringMatching(/^tl must be one of: my, en, ko, /),
+        'dt must be "t"',
+        "q should not be empty",
+      ],
     });
   });
 });

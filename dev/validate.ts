@@ -312,8 +312,10 @@ export type TranslateInput = { sl: string; tl: string; q: string };
 export function checkTranslateQuery(query: Query): Checked<TranslateInput> {
   const r = new Reader(query, "");
   r.text("client", { required: true, equals: "gtx" });
-  const sl = r.text("sl", { required: true });
-  const tl = r.text("tl", { required: true });
+  // The app names the source as one of the three languages it detects and the target by its
+  // own locale code, unmapped.
+  const sl = r.text("sl", { required: true, oneOf: ["my", "ko", "en"] });
+  const tl = r.text("tl", { required: true, oneOf: LOCALES });
   r.text("dt", { required: true, equals: "t" });
   const q = r.text("q", { required: true });
   return r.done({ sl, tl, q });
