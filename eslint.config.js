@@ -8,9 +8,14 @@ module.exports = defineConfig([
     ignores: ["dist/*", "dist-android/*", ".expo/*", "node_modules/*", "test-results/*", "playwright-report/*"],
   },
   {
+    files: ["**/*.ts", "**/*.tsx"],
     rules: {
       "@typescript-eslint/no-explicit-any": "error",
     },
+  },
+  {
+    files: ["jest.setup.js"],
+    languageOptions: { globals: { jest: "readonly", require: "readonly" } },
   },
   {
     // Build-time and tooling files run in Node, not in the app bundle.
