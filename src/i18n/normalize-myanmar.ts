@@ -1,3 +1,4 @@
+import "@/i18n/buffer-global";
 import { ZawgyiConverter, ZawgyiDetector } from "myanmar-tools";
 
 const ZAWGYI_THRESHOLD = 0.95;
