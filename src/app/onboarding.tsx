@@ -156,7 +156,7 @@ export default function OnboardingScreen() {
             <View
               key={i}
               style={[s.dot, i === index && s.dotOn]}
-              testID={i === index ? "onb-dot-on" : undefined}
+              testID={i === index ? `onb-dot-on-${i}` : `onb-dot-${i}`}
             />
           ))}
         </View>
@@ -167,11 +167,7 @@ export default function OnboardingScreen() {
           onPress={() => {
             haptics.select();
             if (isLast) void finish();
-            else {
-              list.current?.scrollToIndex({ index: index + 1, animated: true });
-              // The browser build may not report the scroll; the index moves on either way.
-              setIndex(index + 1);
-            }
+            else list.current?.scrollToIndex({ index: index + 1, animated: true });
           }}
         />
       </View>
