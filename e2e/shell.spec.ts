@@ -6,7 +6,7 @@ import { th } from "../src/i18n/dictionary/th";
 import { expect, test } from "./fixtures";
 
 const TABS = ["tab-jobs", "tab-services", "tab-forms", "tab-more"] as const;
-const titlesOf = (d: typeof my) => [d["tab.jobs"], d["tab.services"], d["tab.forms"], d["tab.more"]];
+const titlesOf = (d: Partial<typeof my>) => [d["tab.jobs"], d["tab.services"], d["tab.forms"], d["tab.more"]];
 
 /** Seeds the page's storage before the app's first script runs. */
 async function seed(page: Page, values: Record<string, string>) {
