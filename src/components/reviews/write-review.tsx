@@ -1,0 +1,209 @@
+import { useRef, useState } from "react";
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { contentApi, type NewReview } from "@/api/content";
+import { Stars } from "@/components/reviews/stars";
+import { Button, haptics, Icon, PressableScale } from "@/components/ui";
+import { useI18n, type Locale } from "@/i18n";
+import { xt } from "@/i18n/extra";
+import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
+
+export type WriteReviewProps = {
+  onClose: () => void;
+  /** Called once the backend has accepted a review, also when the sheet was closed meanwhile. */
+  onDone: () => void;
+};
+
+export type ReviewDraft = { name: string; role: string; rating: number; text: string };
+
+/** Whether a draft can be sent: a name and a text that are not blank. */
+export function isSendable(draft: ReviewDraft): boolean {
+  return draft.name.trim() !== "" && draft.text.trim() !== "";
+}
+
+/** The body sent for a draft: trimmed texts, a blank role as null, the interface locale. */
+export function newReview(draft: ReviewDraft, locale: Locale): NewReview {
+  const role = draft.role.trim();
+  return {
+    name: draft.name.trim(),
+    role: role === "" ? null : role,
+    rating: draft.rating,
+    text: draft.text.trim(),
+    locale,
+  };
+}
+
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.overlay, justifyContent: "flex-end" },
+    sheet: {
+      backgroundColor: c.bgSoft,
+      borderTopLeftRadius: radius.xl,
+      borderTopRightRadius: radius.xl,
+      borderWidth: 1,
+      borderBottomWidth: 0,
+      borderColor: c.borderSoft,
+      maxHeight: "92%",
+    },
+    grab: {
+      alignSelf: "center",
+      width: 40,
+      height: 5,
+      borderRadius: 3,
+      backgroundColor: c.border,
+      marginTop: spacing.sm,
+    },
+    body: { padding: spacing.lg, gap: spacing.md },
+    head: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
+    heading: { color: c.text, fontSize: font.h2, fontWeight: "800", flexShrink: 1 },
+    label: { color: c.textMuted, fontSize: font.sub, fontWeight: "700", marginBottom: 6 },
+    input: {
+      backgroundColor: c.surface,
+      borderWidth: 1,
+      borderColor: c.border,
+      borderRadius: radius.sm,
+      paddingHorizontal: spacing.md,
+      paddingVertical: 10,
+      color: c.text,
+      fontSize: font.body,
+    },
+    multiline: { minHeight: 90, textAlignVertical: "top" },
+    thanks: { alignItems: "center", gap: spacing.lg, paddingVertical: spacing.lg },
+    thanksText: { color: c.text, fontSize: font.title, lineHeight: 22, textAlign: "center" },
+    full: { alignSelf: "stretch" },
+  });
+
+type FieldProps = {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  isMultiline?: boolean;
+  testID: string;
+};
+
+function Field({ label, value, onChangeText, isMultiline, testID }: FieldProps) {
+  const s = useStyles(makeStyles);
+  return (
+    <View>
+      <Text style={s.label}>{label}</Text>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        multiline={isMultiline}
+        style={[s.input, isMultiline && s.multiline]}
+        accessibilityLabel={label}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+export function WriteReview({ onClose, onDone }: WriteReviewProps) {
+  const s = useStyles(makeStyles);
+  const { c } = useTheme();
+  const { locale } = useI18n();
+  const insets = useSafeAreaInsets();
+  const [name, setName] = useState("");
+  const [role, setRole] = useState("");
+  const [text, setText] = useState("");
+  const [rating, setRating] = useState(5);
+  const [isSending, setSending] = useState(false);
+  const [isAccepted, setAccepted] = useState(false);
+  // The state above redraws a frame late; a second tap in between must not send again.
+  const inFlight = useRef(false);
+
+  const draft: ReviewDraft = { name, role, rating, text };
+  const canSend = isSendable(draft);
+
+  const send = async () => {
+    if (!canSend || inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    let isOk = false;
+    try {
+      await contentApi.submitReview(newReview(draft, locale));
+      isOk = true;
+    } catch {
+      haptics.error();
+    } finally {
+      inFlight.current = false;
+      setSending(false);
+    }
+    if (isOk) {
+      haptics.success();
+      setAccepted(true);
+      onDone();
+    }
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={s.backdrop}
+      behavior={Platform.OS === "web" ? undefined : "padding"}
+      testID="review-sheet"
+    >
+      <View style={s.sheet}>
+        <View style={s.grab} />
+        <ScrollView
+          contentContainerStyle={[s.body, { paddingBottom: spacing.lg + insets.bottom }]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {isAccepted ? (
+            <View style={s.thanks} testID="review-thanks">
+              <Icon name="checkmark-circle" size={56} color={c.success} />
+              <Text style={s.thanksText}>{xt(locale, "reviews.thanks")}</Text>
+              <Button title="OK" onPress={onClose} style={s.full} testID="review-ok" />
+            </View>
+          ) : (
+            <>
+              <View style={s.head}>
+                <Text style={s.heading}>{xt(locale, "reviews.your")}</Text>
+                <PressableScale
+                  scaleTo={0.85}
+                  hitSlop={10}
+                  onPress={onClose}
+                  accessibilityRole="button"
+                  accessibilityLabel={xt(locale, "sign.cancel")}
+                  testID="review-close"
+                >
+                  <Icon name="close" size={24} color={c.textMuted} />
+                </PressableScale>
+              </View>
+              <View>
+                <Text style={s.label}>{xt(locale, "reviews.rating")}</Text>
+                <Stars value={rating} size={30} onSet={setRating} testID="review-stars" />
+              </View>
+              <Field
+                label={xt(locale, "reviews.name")}
+                value={name}
+                onChangeText={setName}
+                testID="review-name"
+              />
+              <Field
+                label={xt(locale, "reviews.role")}
+                value={role}
+                onChangeText={setRole}
+                testID="review-role"
+              />
+              <Field
+                label={xt(locale, "reviews.text")}
+                value={text}
+                onChangeText={setText}
+                isMultiline
+                testID="review-text"
+              />
+              <Button
+                title={xt(locale, "reviews.submit")}
+                onPress={() => void send()}
+                loading={isSending}
+                disabled={!canSend}
+                testID="review-submit"
+              />
+            </>
+          )}
+        </ScrollView>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
