@@ -201,7 +201,7 @@ export const LABELS_km: Record<string, string> = {
   "Reason for quitting": "មូលហេតុនៃការឈប់ពីការងារ",
   "Relation to holder": "ទំនាក់ទំនងជាមួយម្ចាស់",
   Religion: "សាសនា",
-  "Reported employment center": "មជ្ឈមណ្ឌលការងារដែលបានរាយការណ៍",
+  "Reported employment center": "មជ្ឈមណ្ឌលការងារដែលបានរាយការណ៍ទៅ",
   Representative: "អ្នកតំណាង",
   "Representative ID card number": "លេខអត្តសញ្ញាណប័ណ្ណរបស់អ្នកតំណាង",
   "Requested hours per week": "ចំនួនម៉ោងដែលស្នើក្នុងមួយសប្តាហ៍",
