@@ -1,0 +1,316 @@
+import {
+  applyPath,
+  contentToJob,
+  isFilledJob,
+  jobRoute,
+  jobsFromItems,
+  listFor,
+  type ContentItem,
+  type Job,
+} from "@/lib/job";
+
+const FULL: ContentItem = {
+  shortId: "J1001",
+  _id: "6650a001c0ffee0000000001",
+  isPinned: false,
+  title: "Production line worker",
+  body: "Body text",
+  excerpt: "Excerpt",
+  coverImage: "https://x/c.png",
+  media: [
+    { url: "https://x/c.png", type: "IMAGE" },
+    { url: "https://x/1.png", type: "image" },
+    { url: "https://x/tour.mp4", type: "video" },
+  ],
+  location: { city: "Hwaseong" },
+  jobData: {
+    company: "Hanil Precision",
+    location: "Hwaseong-si",
+    categories: ["Manufacturing "],
+    visas: ["F-4"],
+    gender: "female",
+    headcount: 3,
+    salary: { min: 2500000, max: 3000000 },
+    metadata: {
+      jobStatus: "open",
+      hot: true,
+      featured: "true",
+      title: { en: "Line worker", my: "လိုင်း အလုပ်သမား", ko: "생산직" },
+      category: "food",
+      location: { en: "Hwaseong", my: "ဟွာဆောင်း" },
+      region: "gyeonggi",
+      visas: ["E-9", "F-2R"],
+      gender: " Male ",
+      requirements: { en: ["Age 20 to 40"], my: ["အသက် ၂၀"] },
+      benefits: { en: ["Free dormitory"] },
+      description: { en: "We are hiring.", ko: "모집합니다." },
+    },
+  },
+};
+
+/** The full record with members of `jobData` / its metadata replaced (undefined removes one). */
+function withData(data: Record<string, unknown>, meta: Record<string, unknown> = {}, top: ContentItem = {}) {
+  const jobData = { ...(FULL.jobData as Record<string, unknown>), ...data };
+  jobData.metadata = { ...((FULL.jobData as { metadata: object }).metadata ?? {}), ...meta };
+  const item: ContentItem = { ...FULL, ...top, jobData };
+  const strip = (o: Record<string, unknown>) => {
+    for (const k of Object.keys(o)) if (o[k] === undefined) delete o[k];
+  };
+  strip(item);
+  strip(jobData);
+  strip(jobData.metadata as Record<string, unknown>);
+  return item;
+}
+
+const map = (item: unknown): Job => {
+  const job = contentToJob(item);
+  if (!job) throw new Error("no job");
+  return job;
+};
+
+describe("contentToJob", () => {
+  it("maps a full record member by member", () => {
+    expect(map(FULL)).toEqual({
+      ref: "J1001",
+      status: "open",
+      hot: true,
+      featured: true,
+      title: { en: "Line worker", my: "လိုင်း အလုပ်သမား", ko: "생산직" },
+      company: "Hanil Precision",
+      category: "factory",
+      location: { en: "Hwaseong", my: "ဟွာဆောင်း" },
+      region: "gyeonggi",
+      visas: ["E-9", "F-2R"],
+      gender: "male",
+      headcount: 3,
+      salaryDisplay: "\u20a92,500,000\u20133,000,000",
+      monthlyKrw: 2500000,
+      requirements: { en: ["Age 20 to 40"], my: ["အသက် ၂၀"] },
+      benefits: { en: ["Free dormitory"] },
+      description: { en: "We are hiring.", ko: "모집합니다.", my: "Body text" },
+      coverImage: "https://x/c.png",
+      images: ["https://x/c.png", "https://x/1.png"],
+    });
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ["shortId wins over _id", { shortId: "J1", _id: "abc" }, "J1"],
+    ["a null shortId falls to _id", { shortId: null, _id: "abc" }, "abc"],
+    ["an empty shortId falls to _id", { shortId: "", _id: "abc" }, "abc"],
+    ["neither gives no job", { title: "x" }, null],
+    ["a numeric _id is not a reference", { _id: 12 }, null],
+    ["a null record gives no job", null, null],
+    ["a text record gives no job", "J1", null],
+  ])("ref: %s", (_, item, ref) => {
+    expect(contentToJob(item)?.ref ?? null).toBe(ref);
+  });
+
+  it("leaves records without a reference out of a list", () => {
+    const jobs = jobsFromItems([{ shortId: "A" }, { title: "no ref" }, null, 7, { _id: "B" }]);
+    expect(jobs.map((j) => j.ref)).toEqual(["A", "B"]);
+  });
+
+  it.each<[string, unknown, string, boolean]>([
+    ["missing", undefined, "open", false],
+    ["closed", "closed", "closed", true],
+    ["filled", "filled", "filled", true],
+    ["empty", "", "", false],
+    ["other text", "paused", "paused", false],
+    ["Filled in capitals", "Filled", "Filled", false],
+  ])("status %s", (_, jobStatus, status, filled) => {
+    const job = map(withData({}, { jobStatus }));
+    expect(job.status).toBe(status);
+    expect(isFilledJob(job)).toBe(filled);
+  });
+
+  it.each<[string, unknown, unknown, Record<string, string>]>([
+    ["ko only, with item title", { ko: "생산직" }, "Worker", { ko: "생산직", en: "Worker", my: "Worker" }],
+    ["empty text ignores the item title", "", "Worker", { my: "", en: "" }],
+    ["no title anywhere", undefined, undefined, { my: "", en: "" }],
+    [
+      "empty en takes the item title; numbers dropped",
+      { en: "", my: "x", n: 5 },
+      "Worker",
+      { en: "Worker", my: "x" },
+    ],
+    ["a number is no text", 42, "Worker", { my: "Worker", en: "Worker" }],
+  ])("title: %s", (_, metaTitle, itemTitle, title) => {
+    expect(map(withData({}, { title: metaTitle }, { title: itemTitle })).title).toEqual(title);
+  });
+
+  it.each<[string, unknown, unknown, string]>([
+    ["capitalised Manufacturing with a space", ["Manufacturing "], undefined, "factory"],
+    ["painting", ["painting"], undefined, "paint"],
+    ["empty list, no metadata category", [], undefined, "factory"],
+    ["first element wins over metadata", ["hotel"], "food", "hotel"],
+    ["empty first element falls to metadata", [""], "Food", "food"],
+    ["not a list falls to metadata", "hotel", "food", "food"],
+  ])("category: %s", (_, categories, category, expected) => {
+    expect(map(withData({ categories }, { category })).category).toBe(expected);
+  });
+
+  it.each<[string, unknown, unknown, string[]]>([
+    [
+      "filtered exactly, order and repeats kept",
+      ["E-9", "e-9", "E9", "F-2R", "E-9"],
+      ["F-4"],
+      ["E-9", "F-2R", "E-9"],
+    ],
+    ["a single text gives none and does not fall back", "E-9", ["F-4"], []],
+    ["missing metadata visas fall back", undefined, ["F-4", "H-2"], ["F-4"]],
+    ["neither", undefined, undefined, []],
+  ])("visas: %s", (_, metaVisas, dataVisas, visas) => {
+    expect(map(withData({ visas: dataVisas }, { visas: metaVisas })).visas).toEqual(visas);
+  });
+
+  it.each<[string, unknown, unknown, string]>([
+    ["spaces and a capital", " Female ", undefined, "female"],
+    ["a single letter", "m", undefined, "any"],
+    ["missing falls to job data", undefined, "MALE", "male"],
+    ["missing everywhere", undefined, undefined, "any"],
+    ["not a text", 1, "male", "any"],
+  ])("gender: %s", (_, metaGender, dataGender, gender) => {
+    expect(map(withData({ gender: dataGender }, { gender: metaGender })).gender).toBe(gender);
+  });
+
+  it.each<[string, Record<string, unknown>, string, number]>([
+    ["range", { salary: { min: 2500000, max: 3000000 } }, "\u20a92,500,000\u20133,000,000", 2500000],
+    ["only a maximum", { salary: { max: 3000000 } }, "", 0],
+    ["a maximum of 0", { salary: { min: 2500000, max: 0 } }, "\u20a92,500,000", 2500000],
+    ["a minimum of 0", { salary: { min: 0 } }, "\u20a90", 0],
+    [
+      "legacy members",
+      { salary: undefined, salaryMin: 2100000, salaryMax: 2500000 },
+      "\u20a92,100,000\u20132,500,000",
+      2100000,
+    ],
+    [
+      "salary without numbers falls to legacy",
+      { salary: { min: "2500000" }, salaryMin: 900 },
+      "\u20a9900",
+      900,
+    ],
+    ["a number as text is none", { salary: { min: "2500000" } }, "", 0],
+    ["no salary", { salary: undefined }, "", 0],
+  ])("salary: %s", (_, data, text, monthly) => {
+    const job = map(withData(data));
+    expect(job.salaryDisplay).toBe(text);
+    expect(job.monthlyKrw).toBe(monthly);
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ["the text true", "true", true],
+    ["another text", "yes", false],
+    ["the number 1", 1, false],
+    ["false", false, false],
+  ])("hot: %s", (_, hot, expected) => {
+    expect(map(withData({}, { hot })).hot).toBe(expected);
+  });
+
+  const C = "https://x/c.png";
+  const V = "https://x/v.mp4";
+  const B = "https://x/b.png";
+  const MEDIA = [{ url: V, type: "video" }, { url: B }, { url: C, type: "IMAGE" }];
+  it.each<[string, ContentItem, string | undefined, string[]]>([
+    ["cover first, no repeats, no video", { coverImage: C, media: MEDIA }, C, [C, B]],
+    ["no cover: the first entry whatever its type", { coverImage: undefined, media: MEDIA }, V, [B, C]],
+    ["neither", { coverImage: undefined, media: [] }, undefined, []],
+    ["missing media", { coverImage: undefined, media: undefined }, undefined, []],
+    ["null media counts as missing", { coverImage: C, media: null }, C, [C]],
+    [
+      "null and non-object entries have no address",
+      { coverImage: undefined, media: [null, "https://x/s.png", 7, { url: B, type: null }] },
+      undefined,
+      [B],
+    ],
+    [
+      "an entry without a text url",
+      { coverImage: undefined, media: [{ url: 5 }, { url: B }] },
+      undefined,
+      [B],
+    ],
+  ])("pictures: %s", (_, top, cover, images) => {
+    const job = map(withData({}, {}, top));
+    expect(job.coverImage).toBe(cover);
+    expect("coverImage" in job).toBe(cover !== undefined);
+    expect(job.images).toEqual(images);
+  });
+
+  it.each([
+    ["a text", "x"],
+    ["an object", { url: "x" }],
+  ])("fails for media given as %s", (_, media) => {
+    expect(() => contentToJob(withData({}, {}, { media }))).toThrow();
+  });
+
+  it("keeps only list members of requirements, numbers as digits", () => {
+    const job = map(withData({}, { requirements: { my: [1, "x"], en: "plain" }, benefits: ["a"] }));
+    expect(job.requirements).toEqual({ my: ["1", "x"] });
+    expect(job.benefits).toEqual({});
+  });
+
+  it.each<[string, ContentItem, Record<string, string>, string]>([
+    ["metadata location", FULL, { en: "Hwaseong", my: "ဟွာဆောင်း" }, "gyeonggi"],
+    [
+      "job data location, then the city",
+      { jobData: { metadata: {}, location: "" }, location: { city: "Jeju" } },
+      { my: "Jeju", en: "Jeju" },
+      "Jeju",
+    ],
+    ["an empty region does not fall back", { jobData: { metadata: { region: "" } } }, { my: "", en: "" }, ""],
+    ["nothing", { jobData: {}, location: null }, { my: "", en: "" }, ""],
+  ])("place: %s", (_, top, location, region) => {
+    const job = map({ shortId: "R", ...top });
+    expect(job.location).toEqual(location);
+    expect(job.region).toBe(region);
+  });
+
+  it("falls back on body, then excerpt, for the description", () => {
+    expect(map({ shortId: "A", excerpt: "E" }).description).toEqual({ my: "E", en: "E" });
+    expect(map({ shortId: "A", body: "B", excerpt: "E" }).description).toEqual({ my: "B", en: "B" });
+  });
+
+  it("reads a headcount only as a number", () => {
+    expect(map(withData({ headcount: 0 })).headcount).toBe(0);
+    expect(map(withData({ headcount: "3" })).headcount).toBeNull();
+  });
+});
+
+describe("routes and the apply page", () => {
+  it.each([
+    ["J1001", "/job/J1001"],
+    ["a/b?c#d", "/job/a%2Fb%3Fc%23d"],
+    ["../../more", "/job/..%2F..%2Fmore"],
+  ])("jobRoute(%j)", (ref, route) => {
+    expect(jobRoute(ref)).toBe(route);
+  });
+
+  it.each<[string, Pick<Job, "visas" | "ref" | "title">, string]>([
+    [
+      "first visa, ref and the Korean title, encoded",
+      { visas: ["E-9", "F-2"], ref: "J 1", title: { ko: "생산 직", en: "Line" } },
+      `/forms?visaType=E-9&jobRef=J%201&jobTitle=${encodeURIComponent("생산 직")}`,
+    ],
+    [
+      "no visa",
+      { visas: [], ref: "J1", title: { en: "Line (night)" } },
+      "/forms?jobRef=J1&jobTitle=Line%20(night)",
+    ],
+    [
+      "no Korean or English title",
+      { visas: [], ref: "J1", title: { my: "x" } },
+      "/forms?jobRef=J1&jobTitle=",
+    ],
+  ])("applyPath: %s", (_, job, path) => {
+    expect(applyPath(job)).toBe(path);
+  });
+
+  it.each<[string, Record<string, string[]>, string[] | undefined]>([
+    ["own list even when empty", { th: [], my: ["m"] }, []],
+    ["Burmese before English", { my: ["m"], en: ["e"] }, ["m"]],
+    ["English last", { en: ["e"] }, ["e"]],
+    ["none", {}, undefined],
+  ])("listFor: %s", (_, list, expected) => {
+    expect(listFor(list, "th")).toEqual(expected);
+  });
+});
