@@ -44,20 +44,23 @@ export function itemsOf(reply: ContentListReply | null | undefined): unknown[] {
   return Array.isArray(items) ? items : [];
 }
 
-/** Reviews of a reply, keeping only records whose members have the expected types. */
-export function reviewsOf(reply: ReviewsReply | null | undefined): Review[] {
-  const results = reply?.results;
+const textOr = (value: unknown, fallback: string) => (typeof value === "string" ? value : fallback);
+
+/**
+ * The reviews of a list reply, in the order given. A reply without a `results` list gives none.
+ * A record with a missing or mistyped member still shows, with that member empty (a rating of 0
+ * draws five empty stars), so one bad record neither hides the others nor breaks the list.
+ */
+export function reviewsOf(reply: unknown): Review[] {
+  const results = reply && typeof reply === "object" ? (reply as { results?: unknown }).results : undefined;
   if (!Array.isArray(results)) return [];
-  return results.filter((r): r is Review => {
-    if (!r || typeof r !== "object") return false;
-    const { name, text, rating, role } = r as Record<string, unknown>;
-    return (
-      typeof name === "string" &&
-      typeof text === "string" &&
-      typeof rating === "number" &&
-      (role === null || role === undefined || typeof role === "string")
-    );
-  });
+  return results
+    .filter((r): r is Record<string, unknown> => !!r && typeof r === "object" && !Array.isArray(r))
+    .map((r) => {
+      const role = typeof r.role === "string" && r.role.trim() !== "" ? r.role : null;
+      const rating = typeof r.rating === "number" && Number.isFinite(r.rating) ? r.rating : 0;
+      return { name: textOr(r.name, ""), role, rating, text: textOr(r.text, "") };
+    });
 }
 
 export const contentApi = {

@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { contentApi, type Review } from "@/api/content";
-import { listedReviews } from "@/components/reviews/listed-reviews";
+import { contentApi, reviewsOf, type Review } from "@/api/content";
 import { ReviewCard } from "@/components/reviews/review-card";
 import { SAMPLE_REVIEWS } from "@/components/reviews/sample-reviews";
 import { WriteReview } from "@/components/reviews/write-review";
@@ -51,7 +50,7 @@ export default function ReviewsScreen() {
   const load = useCallback(() => {
     contentApi
       .reviews(20)
-      .then(listedReviews, () => [])
+      .then(reviewsOf, () => [])
       .then((list) => {
         if (isShown.current) setReviews(list);
       });
