@@ -1,43 +1,51 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "@/i18n/labels/keys.fixture";
 import { LABELS_bn } from "@/i18n/labels/bn";
+import {
+  ATTENDANCE_BAND_KEYS,
+  CLOCK_TIME,
+  GLOSSED_VISA_KEYS,
+  KEY_SYMBOLS,
+  KOREAN_PLACE_KEYS,
+  LATIN_ABBREVIATIONS,
+  LEVEL_WITH_NOTE_KEYS,
+  OTHER_BANK_KEY,
+  PRODUCT_WORD,
+  REPUBLIC_OF_KOREA_KEYS,
+  SPOUSE_KEYS,
+  VISA_CODE,
+  WEEKLY_HOURS_KEYS,
+  count,
+  digitGroups,
+  hasVisaCode,
+  isTargetVisaGroup,
+  keysShownAsWritten,
+  keysSharingText,
+  labelEntries,
+  toWesternDigits,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_bn[key] ?? ""]);
+const entries = labelEntries(LABELS_bn);
 
-const PLACE = /^[A-Za-z-]+ \(\p{Script=Hangul}+\)$/u;
-const LEVEL_WITH_NOTE = /^TOPIK \d \(Level \d\)$|^TOPIK 3\+$|^KIIP Level 5 \(Complete\)$/;
-const OWN_UNCHANGED = LABEL_KEYS.filter((key) => PLACE.test(key) || LEVEL_WITH_NOTE.test(key));
-const UNCHANGED = new Set([...SHARED_UNCHANGED, ...OWN_UNCHANGED]);
-const translated = entries.filter(([key]) => !UNCHANGED.has(key));
+const OWN_UNCHANGED = [...KOREAN_PLACE_KEYS, ...LEVEL_WITH_NOTE_KEYS];
+const UNCHANGED = unchangedSet(OWN_UNCHANGED);
+const translated = translatedEntries(entries, UNCHANGED);
 
-const VISA_CODE = /(?<![A-Za-z0-9-])[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/g;
-const hasVisaCode = (text: string) => (text.match(VISA_CODE) ?? []).length > 0;
-const CLOCK_TIME = /\d\d:\d\d/;
 const BENGALI_LETTER = /[\u0985-\u09B9\u09CE\u09DC-\u09DF]/;
 const BENGALI_DIGIT = /[\u09E6-\u09EF]/;
 // Precomposed rra, rha and yya; the table writes them as base letter and nukta.
 const PRECOMPOSED_NUKTA = /[\u09DC\u09DD\u09DF]/;
 const NUKTA = "\u09BC";
 const DANDA = /[\u0964\u0965]/;
-const SYMBOLS = "\u2013\u2014\u2026\u2192\u20A9";
-const WEEKLY_HOURS = LABEL_KEYS.filter((key) => /^\d+ hours\/week$/.test(key));
-const SPOUSE_KEYS = [
-  "Applicant's spouse",
-  "Spouse's siblings",
-  "Spouse's father & his siblings",
-  "Spouse's mother & her siblings",
-];
+const BENGALI_ZERO = 0x09e6;
+const WEEKLY_HOURS = WEEKLY_HOURS_KEYS;
 // Case endings joined with a hyphen: after the product word, after 80% and after the word for fee.
 const HYPHENATED_ENDING = ["Authorise Solmaru to act on your behalf", "Below 80%", "Fee type"];
-const PLACES_OF_BIRTH = LABEL_KEYS.filter((key) => key.endsWith(", Republic of Korea"));
-const OTHER_BANK = LABEL_KEYS.find((key) => /^\p{Script=Hangul}+ \(Other\)$/u.test(key))!;
-const GLOSSED_VISAS = LABEL_KEYS.filter(
-  (key) => /^[DEFGH]-[\dR-]+ \([A-Za-z][A-Za-z &-]+\)$/.test(key) && key !== "E-9 (EPS)",
-);
+const PLACES_OF_BIRTH = REPUBLIC_OF_KOREA_KEYS;
+const OTHER_BANK = OTHER_BANK_KEY;
+const GLOSSED_VISAS = GLOSSED_VISA_KEYS;
 
-const toWestern = (text: string) =>
-  text.replace(/[\u09E6-\u09EF]/g, (digit) => String(digit.charCodeAt(0) - 0x09e6));
-const numbersOf = (text: string) => toWestern(text).match(/\d+/g) ?? [];
-const count = (text: string, part: string) => text.split(part).length - 1;
+const numbersOf = (text: string) => digitGroups(toWesternDigits(text, BENGALI_ZERO));
 
 // Quantities and ordinals take Bengali digits; codes, levels, clock times and won amounts keep Western ones.
 const BENGALI_DIGIT_KEYS = translated
@@ -45,26 +53,12 @@ const BENGALI_DIGIT_KEYS = translated
   .map(([key]) => key);
 
 // Latin words a translated text may hold, each only where its key has it too.
-const LATIN_KEPT = new Set([
-  "ARC",
-  "NRC",
-  "TOPIK",
-  "CI",
-  "KRW",
-  "EPS",
-  "IELTS",
-  "TOEFL",
-  "KIIP",
-  "OWIC",
-  "UID",
-  "YYMMDD",
-  "Solmaru",
-]);
+const LATIN_KEPT = new Set([...LATIN_ABBREVIATIONS, PRODUCT_WORD]);
 
 describe("LABELS_bn", () => {
   it("carries exactly the shared entries, the Korean names and the level names", () => {
     expect(OWN_UNCHANGED).toHaveLength(56);
-    const carried = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const carried = keysShownAsWritten(entries);
     expect(carried.sort()).toEqual([...UNCHANGED].sort());
   });
 
@@ -72,7 +66,7 @@ describe("LABELS_bn", () => {
     it("writes every translated entry in Bengali, the three attendance bands in its digits", () => {
       expect(translated).toHaveLength(494);
       const faults = translated.filter(([key, text]) =>
-        /^\d+\u2013\d+%$/.test(key)
+        ATTENDANCE_BAND_KEYS.includes(key)
           ? !/^[\u09E6-\u09EF]+\u2013[\u09E6-\u09EF]+%$/.test(text)
           : !BENGALI_LETTER.test(text),
       );
@@ -85,7 +79,7 @@ describe("LABELS_bn", () => {
           (ch) =>
             !/[\u0980-\u09FF\x20-\x7E]/.test(ch) &&
             !(/\p{Script=Hangul}/u.test(ch) && key.includes(ch)) &&
-            !(SYMBOLS.includes(ch) && key.includes(ch)),
+            !(KEY_SYMBOLS.includes(ch) && key.includes(ch)),
         ),
       );
       expect(faults).toEqual([]);
@@ -102,8 +96,7 @@ describe("LABELS_bn", () => {
       const faults = translated.filter(([key, text]) => {
         const words = text.replace(VISA_CODE, "").match(/[A-Za-z]+/g) ?? [];
         return words.some((word) => {
-          // The E of "D-10 to E visa change" is the target visa group.
-          if (word === "E" && key.includes(" to E ")) return false;
+          if (isTargetVisaGroup(word, key)) return false;
           return !LATIN_KEPT.has(word) || !new RegExp(`(?<![A-Za-z])${word}(?![A-Za-z])`).test(key);
         });
       });
@@ -122,7 +115,7 @@ describe("LABELS_bn", () => {
       expect(BENGALI_DIGIT_KEYS).toHaveLength(26);
       const faults = BENGALI_DIGIT_KEYS.filter((key) => {
         const text = LABELS_bn[key];
-        return /[0-9]/.test(text) || numbersOf(text).join(",") !== numbersOf(key).join(",");
+        return /[0-9]/.test(text) || numbersOf(text) !== numbersOf(key);
       });
       expect(faults).toEqual([]);
     });
@@ -131,8 +124,7 @@ describe("LABELS_bn", () => {
       const faults = entries.filter(
         ([key, text]) =>
           !BENGALI_DIGIT_KEYS.includes(key) &&
-          (BENGALI_DIGIT.test(text) ||
-            (text.match(/\d+/g) ?? []).join(",") !== (key.match(/\d+/g) ?? []).join(",")),
+          (BENGALI_DIGIT.test(text) || digitGroups(text) !== digitGroups(key)),
       );
       expect(faults).toEqual([]);
     });
@@ -246,11 +238,7 @@ describe("LABELS_bn", () => {
   });
 
   it("shares a text only within the eleven groups of one meaning", () => {
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()]
-      .filter((keys) => keys.length > 1)
-      .map((keys) => keys.sort().join(" | "));
+    const shared = keysSharingText(entries).map((keys) => keys.join(" | "));
     const expected = [
       ["Call Center", "Call center"],
       ["D-10 (Job Seeker)", "D-10 (Job seeker)"],

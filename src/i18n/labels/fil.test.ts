@@ -1,7 +1,26 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "@/i18n/labels/keys.fixture";
+import { LABEL_KEYS } from "@/i18n/labels/keys.fixture";
 import { LABELS_fil } from "@/i18n/labels/fil";
+import {
+  ATTENDANCE_BAND_KEYS,
+  INTAKE_TERM_KEYS,
+  KOREAN_PLACE_KEYS,
+  LATIN_ABBREVIATIONS,
+  LEVEL_WITH_NOTE_KEYS,
+  MYANMAR_NAMES,
+  OTHER_BANK_KEY,
+  PRODUCT_WORD,
+  REPUBLIC_OF_KOREA_KEYS,
+  VISA_CODE,
+  digitGroups,
+  keysSharingText,
+  keysShownAsWritten,
+  labelEntries,
+  occurrences,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_fil[key] ?? ""]);
+const entries = labelEntries(LABELS_fil);
 
 // English terms, codes and names that Filipino speakers in Korea read as they stand.
 const KEPT_AS_ENGLISH = [
@@ -14,10 +33,7 @@ const KEPT_AS_ENGLISH = [
   "Apostille / authentication",
   "Appointment",
   "Auto Repair",
-  "Ayeyarwady",
   "Bachelor",
-  "Bago",
-  "Bamar",
   "Bank account",
   "Basic",
   "Bilingual (Myanmar/Korean)",
@@ -26,7 +42,6 @@ const KEPT_AS_ENGLISH = [
   "Call Center",
   "Call center",
   "Certificate of Identity (CI)",
-  "Chin",
   "D-2-1 Associate",
   "D-2-2 Bachelor",
   "D-2-3 Master",
@@ -57,19 +72,13 @@ const KEPT_AS_ENGLISH = [
   "Intake term",
   "Intermediate",
   "Islam",
-  "KIIP Level 5 (Complete)",
-  "Kachin",
-  "Kayah",
-  "Kayin",
   "Korea ID / ARC",
   "Korean (TOPIK) level",
   "Korean ID / ARC",
   "Korean naturalization",
   "Labor Matching",
   "Logistics / Delivery",
-  "Magway",
   "Major",
-  "Mandalay",
   "Master",
   "Medical / Caregiver",
   "Medical/Care",
@@ -77,14 +86,12 @@ const KEPT_AS_ENGLISH = [
   "Membership Package",
   "Middle School",
   "Middle school",
-  "Mon",
   "Money exchange / remittance",
   "Myanmar ID / EPS ID",
   "Myanmar NRC / ID",
   "Myanmar NRC number",
   "NRC / ID number",
   "NRC number",
-  "Nay Pyi Taw",
   "Overseas worker ID card no.",
   "Passport no.",
   "Passport photo",
@@ -94,61 +101,36 @@ const KEPT_AS_ENGLISH = [
   "Postgraduate (Master/PhD)",
   "Power of Attorney",
   "Premium Economy",
-  "Rakhine",
-  "Sagaing",
   "School visa D-2",
   "School visa D-4",
-  "Shan",
-  "TOPIK 3+",
   "TOPIK level",
-  "Tanintharyi",
   "Training Schools",
   "Transcript",
   "UID number",
   "Visa Consulting",
   "Welding",
   "Work permit",
-  "Yangon",
 ];
+// Besides them the Myanmar names, the levels with an English note, the Korean places, the bands and the arrows.
 const OWN_UNCHANGED = [
   ...KEPT_AS_ENGLISH,
-  ...LABEL_KEYS.filter(
-    (key) =>
-      /^[A-Za-z]+ \(\p{Script=Hangul}+\)$/u.test(key) ||
-      /^\p{Script=Hangul}+ \(Other\)$/u.test(key) ||
-      /^\d+\u2013\d+%$/.test(key) ||
-      /^TOPIK \d \(Level \d\)$/.test(key) ||
-      key.includes("\u2192"),
-  ),
+  ...MYANMAR_NAMES,
+  ...LEVEL_WITH_NOTE_KEYS,
+  ...KOREAN_PLACE_KEYS,
+  OTHER_BANK_KEY,
+  ...ATTENDANCE_BAND_KEYS,
+  ...LABEL_KEYS.filter((key) => key.includes("\u2192")),
 ];
-const UNCHANGED = new Set([...SHARED_UNCHANGED, ...OWN_UNCHANGED]);
-const translated = entries.filter(([key]) => !UNCHANGED.has(key));
+const UNCHANGED = unchangedSet(OWN_UNCHANGED);
+const translated = translatedEntries(entries, UNCHANGED);
 
-const VISA_CODE = /(?<![A-Za-z0-9-])[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/g;
-const ABBREVIATIONS = [
-  "ARC",
-  "CI",
-  "EPS",
-  "ID",
-  "IELTS",
-  "IT",
-  "KIIP",
-  "KRW",
-  "NRC",
-  "OWIC",
-  "PhD",
-  "POA",
-  "TOEFL",
-];
-const MORE_ABBREVIATIONS = ["TOPIK", "UID", "YYMMDD", "kg/cm", "Solmaru"];
-const occurrences = (text: string, word: string) =>
-  (text.match(new RegExp(`(?<![A-Za-z])${word}(?![A-Za-z])`, "g")) ?? []).length;
+const ABBREVIATIONS = [...LATIN_ABBREVIATIONS, "ID", "IT", "PhD", "POA", "kg/cm", PRODUCT_WORD];
 
 describe("LABELS_fil", () => {
   it("carries exactly the shared entries and its own 164 unchanged, translating the rest", () => {
     expect(OWN_UNCHANGED).toHaveLength(164);
     expect(UNCHANGED.size).toBe(203);
-    const carried = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const carried = keysShownAsWritten(entries);
     expect(carried.sort()).toEqual([...UNCHANGED].sort());
     expect(translated).toHaveLength(386);
   });
@@ -169,9 +151,7 @@ describe("LABELS_fil", () => {
 
   it("keeps every abbreviation and code as the key writes it", () => {
     const faults = translated.filter(([key, text]) => {
-      const lost = [...ABBREVIATIONS, ...MORE_ABBREVIATIONS].filter(
-        (word) => occurrences(text, word) < occurrences(key, word),
-      );
+      const lost = ABBREVIATIONS.filter((word) => occurrences(text, word) < occurrences(key, word));
       const codes = (text.match(VISA_CODE) ?? []).join(" ");
       return lost.length > 0 || codes !== (key.match(VISA_CODE) ?? []).join(" ");
     });
@@ -206,15 +186,13 @@ describe("LABELS_fil", () => {
 
   describe("numbers", () => {
     it("keeps the key's digit groups in the same order", () => {
-      const faults = entries.filter(
-        ([key, text]) => (text.match(/\d+/g) ?? []).join(" ") !== (key.match(/\d+/g) ?? []).join(" "),
-      );
+      const faults = entries.filter(([key, text]) => digitGroups(text) !== digitGroups(key));
       expect(faults).toEqual([]);
       expect(entries.filter(([, text]) => / %/.test(text))).toEqual([]);
     });
 
     it("keeps year and English season first and gives the month in Filipino in parentheses", () => {
-      const terms = LABEL_KEYS.filter((key) => /^\d{4} [A-Z][a-z]+ \([A-Z][a-z]+\)$/.test(key));
+      const terms = INTAKE_TERM_KEYS;
       const faults = terms.filter((key) => {
         const [yearAndSeason, month] = key.split(" (");
         const match = new RegExp(`^${yearAndSeason} \\(([A-Z][a-z]+)\\)$`).exec(LABELS_fil[key]);
@@ -285,7 +263,7 @@ describe("LABELS_fil", () => {
   });
 
   it("translates only Republic of Korea in the eight city keys, the same way each time", () => {
-    const keys = LABEL_KEYS.filter((key) => key.endsWith(", Republic of Korea"));
+    const keys = REPUBLIC_OF_KOREA_KEYS;
     const parts = keys.map((key) => LABELS_fil[key].split(", "));
     expect(keys).toHaveLength(8);
     expect(parts.map((part) => part[0])).toEqual(keys.map((key) => key.split(", ")[0]));
@@ -357,9 +335,7 @@ describe("LABELS_fil", () => {
       ["Occupation", "Work"],
       ["Service type", "Service type(s)"],
     ];
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort());
+    const shared = keysSharingText(entries);
     expect(shared.sort()).toEqual(GROUPS.map((keys) => [...keys].sort()).sort());
   });
 });

@@ -1,69 +1,46 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "@/i18n/labels/keys.fixture";
+import { LABEL_KEYS } from "@/i18n/labels/keys.fixture";
 import { LABELS_kk } from "@/i18n/labels/kk";
+import {
+  ATTENDANCE_BAND_KEYS,
+  CODE_ONLY_PARENS,
+  INTAKE_TERM_KEYS,
+  LATIN_ABBREVIATIONS,
+  LEADING_CODE,
+  LEVEL_WITH_NOTE_KEYS,
+  MYANMAR_NAMES,
+  OTHER_BANK_KEY,
+  PRODUCT_WORD,
+  QUESTION_KEYS,
+  VISA_CODE,
+  WEEKLY_HOURS_KEYS,
+  digitGroups,
+  keysSharingText,
+  keysShownAsWritten,
+  labelEntries,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_kk[key] ?? ""]);
+const entries = labelEntries(LABELS_kk);
 
 const KOREAN_PLACE = /^([A-Z][A-Za-z-]*) \((\p{Script=Hangul}+)\)$/u;
 const REPUBLIC_OF_KOREA = /^([A-Z][A-Za-z]*)(-do)?, Republic of Korea$/;
 const JOB_CENTRE = "고용센터";
-const MYANMAR_NAMES = [
-  "Ayeyarwady",
-  "Bago",
-  "Bamar",
-  "Chin",
-  "Kachin",
-  "Kayah",
-  "Kayin",
-  "Magway",
-  "Mandalay",
-  "Mon",
-  "Nay Pyi Taw",
-  "Rakhine",
-  "Sagaing",
-  "Shan",
-  "Tanintharyi",
-  "Yangon",
-];
 // Myanmar names, level labels with their English note, attendance bands and the "other" bank option.
-const OWN_UNCHANGED = LABEL_KEYS.filter(
-  (key) =>
-    MYANMAR_NAMES.includes(key) ||
-    /^TOPIK \d \(Level \d\)$/.test(key) ||
-    /^\d+\u2013\d+%$/.test(key) ||
-    ["TOPIK 3+", "KIIP Level 5 (Complete)", "기타 (Other)"].includes(key),
-);
-const UNCHANGED = new Set([...SHARED_UNCHANGED, ...OWN_UNCHANGED]);
-const translated = entries.filter(([key]) => !UNCHANGED.has(key));
+const OWN_UNCHANGED = [...MYANMAR_NAMES, ...LEVEL_WITH_NOTE_KEYS, ...ATTENDANCE_BAND_KEYS, OTHER_BANK_KEY];
+const UNCHANGED = unchangedSet(OWN_UNCHANGED);
+const translated = translatedEntries(entries, UNCHANGED);
 
 // Russian letters plus Kazakh's own, without SHHA, which no text needs.
 const KAZAKH_CYRILLIC = /^[а-яёәғқңөұүіА-ЯЁӘҒҚҢӨҰҮІ]$/;
-const VISA_CODE = /(?<![A-Za-z0-9-])[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/g;
-const LEADING_CODE = /^[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/;
-const LATIN_WORDS = new Set([
-  "ARC",
-  "NRC",
-  "EPS",
-  "CI",
-  "TOPIK",
-  "KIIP",
-  "KRW",
-  "IT",
-  "PhD",
-  "IELTS",
-  "TOEFL",
-  "OWIC",
-  "UID",
-  "YYMMDD",
-  "Solmaru",
-  "E",
-]);
+const LATIN_WORDS = new Set([...LATIN_ABBREVIATIONS, "IT", "PhD", PRODUCT_WORD, "E"]);
 // Hyphens are split off too, so a case ending joined to a code or to Solmaru stands apart.
 const words = (text: string) => text.split(/[\s/()«»,+→—–…:?-]+/).filter(Boolean);
 
 describe("LABELS_kk", () => {
   it("carries exactly the shared entries and its own 28 unchanged, translating everything else", () => {
     expect(OWN_UNCHANGED).toHaveLength(28);
-    const carried = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const carried = keysShownAsWritten(entries);
     expect(carried.sort()).toEqual([...UNCHANGED].sort());
   });
 
@@ -156,9 +133,7 @@ describe("LABELS_kk", () => {
 
   describe("numbers and endings", () => {
     it("repeats the key's digit groups in the key's order, in Western digits", () => {
-      const faults = entries.filter(
-        ([key, text]) => (text.match(/\d+/g) ?? []).join(" ") !== (key.match(/\d+/g) ?? []).join(" "),
-      );
+      const faults = entries.filter(([key, text]) => digitGroups(text) !== digitGroups(key));
       expect(faults).toEqual([]);
       expect(entries.filter(([, text]) => /[^\P{Nd}0-9]/u.test(text))).toEqual([]);
     });
@@ -181,13 +156,13 @@ describe("LABELS_kk", () => {
     });
 
     it("puts the word for per week first and drops the slash in the weekly hours", () => {
-      const hours = LABEL_KEYS.filter((key) => /^\d+ hours\/week$/.test(key));
+      const hours = WEEKLY_HOURS_KEYS;
       expect(hours).toHaveLength(5);
       expect(hours.filter((key) => LABELS_kk[key] !== `Аптасына ${key.split(" ")[0]} сағат`)).toEqual([]);
     });
 
     it("keeps the year first in the intake terms, then the season, then the month", () => {
-      const terms = LABEL_KEYS.filter((key) => /^\d{4} \w+ \(\w+\)$/.test(key));
+      const terms = INTAKE_TERM_KEYS;
       expect(terms).toHaveLength(6);
       const faults = terms.filter(
         (key) =>
@@ -212,7 +187,7 @@ describe("LABELS_kk", () => {
 
     it("ends the two questions, and only they, in a question mark", () => {
       const questions = entries.filter(([, text]) => text.includes("?")).map(([key]) => key);
-      expect(questions.sort()).toEqual(LABEL_KEYS.filter((key) => key.endsWith("?")).sort());
+      expect(questions.sort()).toEqual([...QUESTION_KEYS].sort());
       expect(questions.filter((key) => !LABELS_kk[key].endsWith("?"))).toEqual([]);
     });
 
@@ -222,9 +197,8 @@ describe("LABELS_kk", () => {
     });
 
     it("repeats the parentheses that hold only codes, units or times", () => {
-      const ONLY_CODES = /\((?:CI|KRW|%|YYMMDD|TOPIK|E-9, D-2…|\d\d:\d\d–\d\d:\d\d)\)/g;
       const faults = entries.filter(([key, text]) =>
-        (key.match(ONLY_CODES) ?? []).some((part) => !text.includes(part)),
+        (key.match(CODE_ONLY_PARENS) ?? []).some((part) => !text.includes(part)),
       );
       expect(faults).toEqual([]);
     });
@@ -295,9 +269,7 @@ describe("LABELS_kk", () => {
       ["Major", "Occupation"],
       ["No", "None"],
     ];
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort());
+    const shared = keysSharingText(entries);
     expect(shared.sort()).toEqual(GROUPS.map((keys) => [...keys].sort()).sort());
     expect(LABELS_kk["Full name (as passport)"]).not.toBe(LABELS_kk["Full name (as in passport)"]);
   });

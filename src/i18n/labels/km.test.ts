@@ -1,32 +1,45 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "@/i18n/labels/keys.fixture";
 import { LABELS_km } from "@/i18n/labels/km";
+import {
+  ATTENDANCE_BAND_KEYS,
+  CLOCK_TIME,
+  GLOSSED_VISA_KEYS,
+  INTAKE_TERM_KEYS,
+  KEY_SYMBOLS,
+  KOREAN_PLACE_KEYS,
+  LATIN_ABBREVIATIONS,
+  LEVEL_WITH_NOTE_KEYS,
+  OTHER_BANK_KEY,
+  PRODUCT_WORD,
+  REPUBLIC_OF_KOREA_KEYS,
+  SPOUSE_KEYS,
+  VISA_CODE,
+  count,
+  digitGroups,
+  hasVisaCode,
+  isTargetVisaGroup,
+  keysShownAsWritten,
+  keysSharingText,
+  labelEntries,
+  toWesternDigits,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_km[key] ?? ""]);
+const entries = labelEntries(LABELS_km);
 
-const PLACE = /^[A-Za-z-]+ \(\p{Script=Hangul}+\)$/u;
-// Level options whose English note is part of the level name.
-const LEVEL_WITH_NOTE = /^TOPIK \d \(Level \d\)$|^TOPIK 3\+$|^KIIP Level 5 \(Complete\)$/;
-const OWN_UNCHANGED = LABEL_KEYS.filter(
-  (key) => PLACE.test(key) || LEVEL_WITH_NOTE.test(key) || key === "Premium Economy",
-);
-const UNCHANGED = new Set([...SHARED_UNCHANGED, ...OWN_UNCHANGED]);
-const translated = entries.filter(([key]) => !UNCHANGED.has(key));
+const OWN_UNCHANGED = [...KOREAN_PLACE_KEYS, ...LEVEL_WITH_NOTE_KEYS, "Premium Economy"];
+const UNCHANGED = unchangedSet(OWN_UNCHANGED);
+const translated = translatedEntries(entries, UNCHANGED);
 
-const VISA_CODE = /(?<![A-Za-z0-9-])[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/g;
-const hasVisaCode = (text: string) => (text.match(VISA_CODE) ?? []).length > 0;
-const CLOCK_TIME = /\d\d:\d\d/;
 const KHMER_LETTER = /[\u1780-\u17B3]/;
 const KHMER_DIGIT = /[\u17E0-\u17E9]/;
 const KHMER_DIGIT_RUN = /[\u17E0-\u17E9]+/g;
 const LEK_TOO = "\u17D7";
 // Khan, bariyoosan, camnuc pii kuuh, beyyal, phnaek muan, koomuut and the riel sign.
 const KHMER_PUNCTUATION = /[\u17D4-\u17D6\u17D8-\u17DB]/;
-const SYMBOLS = "\u2013\u2014\u2026\u2192\u20A9";
+const KHMER_ZERO = 0x17e0;
 
-const toWestern = (text: string) =>
-  text.replace(/[\u17E0-\u17E9]/g, (digit) => String(digit.charCodeAt(0) - 0x17e0));
-const numbersOf = (text: string) => toWestern(text).match(/\d+/g) ?? [];
-const count = (text: string, part: string) => text.split(part).length - 1;
+const numbersOf = (text: string) => digitGroups(toWesternDigits(text, KHMER_ZERO));
 
 // Running-text numbers take Khmer digits; codes, levels, won bands and clock times keep Western ones.
 const KHMER_DIGIT_KEYS = translated
@@ -34,7 +47,7 @@ const KHMER_DIGIT_KEYS = translated
   .map(([key]) => key);
 
 const CABIN_WITH_KEY = ["Cabin class", "Economy"];
-const PLACES_OF_BIRTH = LABEL_KEYS.filter((key) => key.endsWith(", Republic of Korea"));
+const PLACES_OF_BIRTH = REPUBLIC_OF_KOREA_KEYS;
 const COMMA_AS_SPACE = [
   ...PLACES_OF_BIRTH,
   "Yes, needed",
@@ -42,51 +55,24 @@ const COMMA_AS_SPACE = [
   "Financial support note (bank balance, sponsor)",
   "Child passport (info page, if available)",
 ];
-const SPOUSE_KEYS = [
-  "Applicant's spouse",
-  "Spouse's siblings",
-  "Spouse's father & his siblings",
-  "Spouse's mother & her siblings",
-];
 // Both polite answers (male and female speaker) and husband or wife take an added slash.
 const ADDED_SLASH = ["Yes", "Yes, needed", ...SPOUSE_KEYS];
 const PLURAL_DROPPED = ["Tax year(s)", "Service type(s)"];
-const OPTION_OTHER = [
-  "Other",
-  "Other / not sure",
-  "Bank name (if Other)",
-  LABEL_KEYS.find((key) => /^\p{Script=Hangul}+ \(Other\)$/u.test(key))!,
-];
+const OPTION_OTHER = ["Other", "Other / not sure", "Bank name (if Other)", OTHER_BANK_KEY];
 
 // Latin words a translated text may hold, each only where its key has it too.
-const LATIN_KEPT = new Set([
-  "ARC",
-  "NRC",
-  "CI",
-  "EPS",
-  "KRW",
-  "TOPIK",
-  "KIIP",
-  "IELTS",
-  "TOEFL",
-  "OWIC",
-  "UID",
-  "IT",
-  "YYMMDD",
-  "Apostille",
-  "Solmaru",
-]);
+const LATIN_KEPT = new Set([...LATIN_ABBREVIATIONS, "IT", "Apostille", PRODUCT_WORD]);
 
 describe("LABELS_km", () => {
   it("carries exactly the shared entries, the Korean names, the level names and Premium Economy", () => {
     expect(OWN_UNCHANGED).toHaveLength(57);
-    const carried = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const carried = keysShownAsWritten(entries);
     expect(carried.sort()).toEqual([...UNCHANGED].sort());
   });
 
   describe("script", () => {
     it("writes every translated entry in Khmer, the three attendance bands in Khmer digits", () => {
-      const digitBands = translated.filter(([key]) => /^\d+\u2013\d+%$/.test(key));
+      const digitBands = translated.filter(([key]) => ATTENDANCE_BAND_KEYS.includes(key));
       expect(digitBands).toHaveLength(3);
       const faults = translated.filter(([key, text]) =>
         digitBands.some(([band]) => band === key)
@@ -102,7 +88,7 @@ describe("LABELS_km", () => {
           (ch) =>
             !/[\u1780-\u17DD\u17E0-\u17E9\x20-\x7E]/.test(ch) &&
             !(/\p{Script=Hangul}/u.test(ch) && key.includes(ch)) &&
-            !(SYMBOLS.includes(ch) && key.includes(ch)),
+            !(KEY_SYMBOLS.includes(ch) && key.includes(ch)),
         ),
       );
       expect(faults).toEqual([]);
@@ -114,8 +100,7 @@ describe("LABELS_km", () => {
         if (CABIN_WITH_KEY.includes(key)) rest = rest.replace(` (${key})`, "");
         const words = rest.match(/[A-Za-z]+/g) ?? [];
         return words.some((word) => {
-          // The E of "D-10 to E visa change" is the target visa group.
-          if (word === "E" && key.includes(" to E ")) return false;
+          if (isTargetVisaGroup(word, key)) return false;
           return !LATIN_KEPT.has(word) || !new RegExp(`(?<![A-Za-z])${word}(?![A-Za-z])`).test(key);
         });
       });
@@ -133,7 +118,7 @@ describe("LABELS_km", () => {
       expect(KHMER_DIGIT_KEYS).toHaveLength(26);
       const faults = KHMER_DIGIT_KEYS.filter((key) => {
         const text = LABELS_km[key];
-        return /[0-9]/.test(text) || numbersOf(text).join(",") !== numbersOf(key).join(",");
+        return /[0-9]/.test(text) || numbersOf(text) !== numbersOf(key);
       });
       expect(faults).toEqual([]);
     });
@@ -142,8 +127,7 @@ describe("LABELS_km", () => {
       const faults = entries.filter(
         ([key, text]) =>
           !KHMER_DIGIT_KEYS.includes(key) &&
-          (KHMER_DIGIT.test(text) ||
-            (text.match(/\d+/g) ?? []).join(",") !== (key.match(/\d+/g) ?? []).join(",")),
+          (KHMER_DIGIT.test(text) || digitGroups(text) !== digitGroups(key)),
       );
       expect(faults).toEqual([]);
     });
@@ -169,7 +153,7 @@ describe("LABELS_km", () => {
     });
 
     it("gives the intake terms as year, season and month in parentheses, the example season first", () => {
-      const terms = translated.filter(([key]) => /^\d{4} \w+ \(\w+\)$/.test(key));
+      const terms = translated.filter(([key]) => INTAKE_TERM_KEYS.includes(key));
       expect(terms).toHaveLength(6);
       const faults = terms.filter(
         ([, text]) => !/^[\u17E0-\u17E9]{4} [\u1780-\u17D3]+ \([\u1780-\u17D3]+\)$/.test(text),
@@ -274,9 +258,7 @@ describe("LABELS_km", () => {
     });
 
     it("gives a visa code with an English gloss as the code and the Khmer gloss in parentheses", () => {
-      const glossed = LABEL_KEYS.filter(
-        (key) => /^[DEFGH]-[\dR-]+ \([A-Za-z][A-Za-z &-]+\)$/.test(key) && key !== "E-9 (EPS)",
-      );
+      const glossed = GLOSSED_VISA_KEYS;
       expect(glossed).toHaveLength(13);
       const faults = glossed.filter((key) => {
         const code = key.split(" ")[0];
@@ -294,11 +276,7 @@ describe("LABELS_km", () => {
   });
 
   it("shares a text only within the fourteen groups of one meaning", () => {
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()]
-      .filter((keys) => keys.length > 1)
-      .map((keys) => keys.sort().join(" | "));
+    const shared = keysSharingText(entries).map((keys) => keys.join(" | "));
     const expected = [
       ["Call Center", "Call center"],
       ["D-10 (Job Seeker)", "D-10 (Job seeker)"],

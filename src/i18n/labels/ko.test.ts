@@ -1,15 +1,25 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "./keys.fixture";
-import { LABELS_ko } from "./ko";
+import { LABEL_KEYS } from "@/i18n/labels/keys.fixture";
+import { LABELS_ko } from "@/i18n/labels/ko";
+import {
+  ATTENDANCE_BAND_KEYS,
+  GLOSSED_VISA_KEYS,
+  KOREAN_PLACE_KEYS,
+  OTHER_BANK_KEY,
+  QUESTION_KEYS,
+  REPUBLIC_OF_KOREA_KEYS,
+  VISA_CODE,
+  keysShownAsWritten,
+  labelEntries,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
 
 const HANGUL = /\p{Script=Hangul}/u;
-const KOREAN_PLACE = /^[A-Z][A-Za-z-]* \(\p{Script=Hangul}+\)$/u;
-const KOREAN_NAMES = LABEL_KEYS.filter((key) => KOREAN_PLACE.test(key));
-const ATTENDANCE_BANDS = ["80–84%", "85–89%", "90–94%"];
-const KEPT_AS_KEY = new Set([...SHARED_UNCHANGED, ...KOREAN_NAMES, ...ATTENDANCE_BANDS, "기타 (Other)"]);
+const KOREAN_NAMES = KOREAN_PLACE_KEYS;
+const KEPT_AS_KEY = unchangedSet([...KOREAN_NAMES, ...ATTENDANCE_BAND_KEYS, OTHER_BANK_KEY]);
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_ko[key] ?? ""]);
-const translated = entries.filter(([key]) => !KEPT_AS_KEY.has(key));
-const VISA_CODE = /(?<![A-Za-z0-9-])[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/g;
+const entries = labelEntries(LABELS_ko);
+const translated = translatedEntries(entries, KEPT_AS_KEY);
 // Latin that a Korean label may keep: codes, abbreviations, units and the product word.
 const KEPT_LATIN = [
   VISA_CODE,
@@ -28,7 +38,7 @@ const stripKeptLatin = (text: string) =>
 describe("LABELS_ko", () => {
   it("keeps the Korean place and job-centre names, attendance bands and '기타 (Other)' as their keys", () => {
     expect(KOREAN_NAMES).toHaveLength(48);
-    const unchanged = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const unchanged = keysShownAsWritten(entries);
     expect(unchanged.sort()).toEqual([...KEPT_AS_KEY].sort());
   });
 
@@ -58,7 +68,7 @@ describe("LABELS_ko", () => {
     const plusKeys = LABEL_KEYS.filter((key) => key.includes("+") && key !== "TOPIK 3+");
     expect(plusKeys.filter((key) => !LABELS_ko[key].includes("+"))).toEqual([]);
     expect(LABELS_ko["TOPIK 3+"]).toMatch(/^TOPIK 3급 \p{Script=Hangul}+$/u);
-    const questions = LABEL_KEYS.filter((key) => key.endsWith("?"));
+    const questions = QUESTION_KEYS;
     expect(questions.filter((key) => !LABELS_ko[key].endsWith("니까?"))).toEqual([]);
   });
 
@@ -83,21 +93,7 @@ describe("LABELS_ko", () => {
     expect(LABELS_ko["Authorise Solmaru to act on your behalf"]).toMatch(/^Solmaru\p{Script=Hangul}/u);
   });
 
-  it.each([
-    "D-10 (Job Seeker)",
-    "D-10 (Job seeker)",
-    "D-2 (Student)",
-    "D-4 (Training)",
-    "E-7 (Skilled work)",
-    "E-7-4R (Renewal)",
-    "E-9 (Non-professional work)",
-    "F-2 (Residence)",
-    "F-2 (Resident)",
-    "F-4 (Overseas Korean)",
-    "F-5 (Permanent)",
-    "F-6 (Marriage)",
-    "H-2 (Work & visit)",
-  ])("keeps the code of %s and names the status in Korean", (key) => {
+  it.each(GLOSSED_VISA_KEYS)("keeps the code of %s and names the status in Korean", (key) => {
     const code = key.slice(0, key.indexOf(" ("));
     expect(LABELS_ko[key]).toMatch(new RegExp(`^${code} \\([\\p{Script=Hangul} ]+\\)$`, "u"));
   });
@@ -125,7 +121,7 @@ describe("LABELS_ko", () => {
   });
 
   it("names the country first for the places of birth", () => {
-    const places = LABEL_KEYS.filter((key) => key.endsWith(", Republic of Korea"));
+    const places = REPUBLIC_OF_KOREA_KEYS;
     expect(places).toHaveLength(8);
     expect(places.filter((key) => !/^대한민국 \p{Script=Hangul}+$/u.test(LABELS_ko[key]))).toEqual([]);
   });

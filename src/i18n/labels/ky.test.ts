@@ -1,79 +1,55 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "@/i18n/labels/keys.fixture";
+import { LABEL_KEYS } from "@/i18n/labels/keys.fixture";
 import { LABELS_ky } from "@/i18n/labels/ky";
+import {
+  ATTENDANCE_BAND_KEYS,
+  CODE_ONLY_PARENS,
+  KOREAN_PLACE_KEYS,
+  LATIN_ABBREVIATIONS,
+  LEADING_CODE,
+  LEVEL_WITH_NOTE_KEYS,
+  MYANMAR_NAMES,
+  OTHER_BANK_KEY,
+  PRODUCT_WORD,
+  WEEKLY_HOURS_KEYS,
+  digitGroups,
+  keysSharingText,
+  keysShownAsWritten,
+  labelEntries,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_ky[key] ?? ""]);
+const entries = labelEntries(LABELS_ky);
 
-const KOREAN_PLACE = /^[A-Z][A-Za-z-]* \(\p{Script=Hangul}+\)$/u;
-const MYANMAR_NAMES = [
-  "Ayeyarwady",
-  "Bago",
-  "Bamar",
-  "Chin",
-  "Kachin",
-  "Kayah",
-  "Kayin",
-  "Magway",
-  "Mandalay",
-  "Mon",
-  "Nay Pyi Taw",
-  "Rakhine",
-  "Sagaing",
-  "Shan",
-  "Tanintharyi",
-  "Yangon",
-];
 // Korean and Myanmar names, level labels with their English note, attendance bands, cabin classes
 // other than Business and First, and the "other" bank option.
-const OWN_UNCHANGED = LABEL_KEYS.filter(
-  (key) =>
-    KOREAN_PLACE.test(key) ||
-    MYANMAR_NAMES.includes(key) ||
-    /^TOPIK \d \(Level \d\)$/.test(key) ||
-    /^\d+\u2013\d+%$/.test(key) ||
-    [
-      "TOPIK 3+",
-      "KIIP Level 5 (Complete)",
-      "Cabin class",
-      "Economy",
-      "Premium Economy",
-      "기타 (Other)",
-    ].includes(key),
-);
-const UNCHANGED = new Set([...SHARED_UNCHANGED, ...OWN_UNCHANGED]);
-const translated = entries.filter(([key]) => !UNCHANGED.has(key));
+const OWN_UNCHANGED = [
+  ...KOREAN_PLACE_KEYS,
+  ...MYANMAR_NAMES,
+  ...LEVEL_WITH_NOTE_KEYS,
+  ...ATTENDANCE_BAND_KEYS,
+  "Cabin class",
+  "Economy",
+  "Premium Economy",
+  OTHER_BANK_KEY,
+];
+const UNCHANGED = unchangedSet(OWN_UNCHANGED);
+const translated = translatedEntries(entries, UNCHANGED);
 
 // Russian letters plus the three Kyrgyz ones.
 const KYRGYZ_CYRILLIC = /^[а-яёңөүА-ЯЁҢӨҮ]$/;
 // Letters of Kazakh and Tajik that Kyrgyz does not have.
 const NEIGHBOUR_LETTERS = /[әғқұһіӣӯҳҷӘҒҚҰҺІӢӮҲҶ]/;
-const VISA_CODE = /^[DEFGH]-\d+(?:-\d+)*(?:-?R)?$/;
-const LEADING_CODE = /^[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/;
-const LATIN_WORDS = new Set([
-  "ARC",
-  "NRC",
-  "EPS",
-  "CI",
-  "ID",
-  "UID",
-  "OWIC",
-  "TOPIK",
-  "KIIP",
-  "IELTS",
-  "TOEFL",
-  "KRW",
-  "IT",
-  "PhD",
-  "YYMMDD",
-  "Solmaru",
-  "E",
-]);
+// A whole word that is a visa code.
+const WHOLE_VISA_CODE = /^[DEFGH]-\d+(?:-\d+)*(?:-?R)?$/;
+const LATIN_WORDS = new Set([...LATIN_ABBREVIATIONS, "ID", "IT", "PhD", PRODUCT_WORD, "E"]);
 const REPUBLIC_OF_KOREA = /^([A-Z][A-Za-z-]*), Republic of Korea$/;
 const words = (text: string) => text.split(/[\s/()«»,+→—–…:?]+/).filter(Boolean);
 
 describe("LABELS_ky", () => {
   it("carries exactly the shared entries and its own 79 unchanged, translating everything else", () => {
     expect(OWN_UNCHANGED).toHaveLength(79);
-    const carried = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const carried = keysShownAsWritten(entries);
     expect(carried.sort()).toEqual([...UNCHANGED].sort());
   });
 
@@ -112,7 +88,7 @@ describe("LABELS_ky", () => {
         const place = REPUBLIC_OF_KOREA.exec(key)?.[1];
         for (const word of words(text)) {
           if (!/[A-Za-z]/.test(word)) continue;
-          const allowed = LATIN_WORDS.has(word) || VISA_CODE.test(word) || word === place;
+          const allowed = LATIN_WORDS.has(word) || WHOLE_VISA_CODE.test(word) || word === place;
           if (!allowed) faults.push([key, word]);
         }
       }
@@ -148,9 +124,8 @@ describe("LABELS_ky", () => {
     });
 
     it("repeats the parentheses that hold only codes, units or times", () => {
-      const ONLY_CODES = /\((?:CI|KRW|%|YYMMDD|TOPIK|E-9, D-2…|\d\d:\d\d–\d\d:\d\d)\)/g;
       const faults = entries.filter(([key, text]) =>
-        (key.match(ONLY_CODES) ?? []).some((part) => !text.includes(part)),
+        (key.match(CODE_ONLY_PARENS) ?? []).some((part) => !text.includes(part)),
       );
       expect(faults).toEqual([]);
     });
@@ -167,15 +142,13 @@ describe("LABELS_ky", () => {
 
   describe("numbers", () => {
     it("repeats the key's digit groups in the key's order, in Western digits", () => {
-      const faults = entries.filter(
-        ([key, text]) => (text.match(/\d+/g) ?? []).join(" ") !== (key.match(/\d+/g) ?? []).join(" "),
-      );
+      const faults = entries.filter(([key, text]) => digitGroups(text) !== digitGroups(key));
       expect(faults).toEqual([]);
       expect(entries.filter(([, text]) => /[^\P{Nd}0-9]/u.test(text))).toEqual([]);
     });
 
     it("puts the word for per week first and drops the slash in the weekly hours", () => {
-      const hours = LABEL_KEYS.filter((key) => /^\d+ hours\/week$/.test(key));
+      const hours = WEEKLY_HOURS_KEYS;
       expect(hours).toHaveLength(5);
       expect(hours.filter((key) => LABELS_ky[key] !== `Жумасына ${key.split(" ")[0]} саат`)).toEqual([]);
     });
@@ -262,9 +235,7 @@ describe("LABELS_ky", () => {
       ["Passport no.", "Passport number"],
       ["Any time", "Preferred time"],
     ];
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort());
+    const shared = keysSharingText(entries);
     expect(shared.sort()).toEqual(GROUPS.map((keys) => [...keys].sort()).sort());
     expect(LABELS_ky["Additional note"]).not.toBe(LABELS_ky["Additional notes"]);
   });

@@ -9,6 +9,7 @@ import { LABELS_ko } from "./ko";
 import { LABELS_ky } from "./ky";
 import { LABELS_lo } from "./lo";
 import { LABELS_ne } from "./ne";
+import { PRODUCT_WORD, VISA_CODE, count, occurrences } from "./rules.fixture";
 import { LABELS_si } from "./si";
 import { LABELS_tet } from "./tet";
 import { LABELS_tg } from "./tg";
@@ -65,10 +66,6 @@ function faultsOf(table: Table, find: (key: string, text: string) => string | nu
   return faults;
 }
 
-function count(text: string, part: string): number {
-  return text.split(part).length - 1;
-}
-
 const codePoint = (ch: string) => "U+" + ch.codePointAt(0)!.toString(16).toUpperCase().padStart(4, "0");
 
 const BLANK_FAULT = /^\s|\s$|\s\s/;
@@ -117,11 +114,6 @@ const ABBREVIATIONS = [
   "NH",
   "SC",
 ];
-const PRODUCT_WORD = "Solmaru";
-// A Latin word must not run into other Latin letters; any other script or punctuation may touch it.
-const latinWord = (word: string) => new RegExp(`(?<![A-Za-z])${word}(?![A-Za-z])`, "g");
-// E-7, E-7-4R, F-2-R, G-1-99, D-10 ...; a hyphen after the code (a case ending) is not part of it.
-const VISA_CODE = /(?<![A-Za-z0-9-])[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/g;
 
 function missingCodes(key: string, text: string): string[] {
   const left = [...(text.match(VISA_CODE) ?? [])];
@@ -218,9 +210,8 @@ describe("field-label tables", () => {
 
   eachFilledTable("keeps abbreviations, visa codes and the product word in Latin letters", (_code, table) => {
     const faults = faultsOf(table, (key, text) => {
-      const lost = ABBREVIATIONS.filter(
-        (word) => (text.match(latinWord(word)) ?? []).length < (key.match(latinWord(word)) ?? []).length,
-      );
+      // A Latin word must not run into other Latin letters; any other script or punctuation may touch it.
+      const lost = ABBREVIATIONS.filter((word) => occurrences(text, word) < occurrences(key, word));
       lost.push(...missingCodes(key, text));
       if (key.includes(PRODUCT_WORD) && !/(?<![A-Za-z])Solmaru/.test(text)) lost.push(PRODUCT_WORD);
       return lost.length > 0 ? `lost ${lost.join(", ")}` : null;

@@ -1,19 +1,31 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "@/i18n/labels/keys.fixture";
+import { LABEL_KEYS } from "@/i18n/labels/keys.fixture";
 import { LABELS_lo } from "@/i18n/labels/lo";
+import {
+  ATTENDANCE_BAND_KEYS,
+  GLOSSED_VISA_KEYS,
+  INTAKE_TERM_KEYS,
+  LATIN_ABBREVIATIONS,
+  LEVEL_WITH_NOTE_KEYS,
+  OTHER_BANK_KEY,
+  PRODUCT_WORD,
+  REPUBLIC_OF_KOREA_KEYS,
+  VISA_CODE,
+  WEEKLY_HOURS_KEYS,
+  digitGroups,
+  isTargetVisaGroup,
+  keysSharingText,
+  keysShownAsWritten,
+  labelEntries,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_lo[key] ?? ""]);
+const entries = labelEntries(LABELS_lo);
 
 // Levels with an English gloss, the attendance bands and the "other" bank option stay as the key.
-const OWN_UNCHANGED = LABEL_KEYS.filter(
-  (key) =>
-    /^\d+\u2013\d+%$/.test(key) ||
-    /^TOPIK \d \(Level \d\)$/.test(key) ||
-    key === "TOPIK 3+" ||
-    key === "KIIP Level 5 (Complete)" ||
-    /^\p{Script=Hangul}+ \(Other\)$/u.test(key),
-);
-const UNCHANGED = new Set([...SHARED_UNCHANGED, ...OWN_UNCHANGED]);
-const translated = entries.filter(([key]) => !UNCHANGED.has(key));
+const OWN_UNCHANGED = [...ATTENDANCE_BAND_KEYS, ...LEVEL_WITH_NOTE_KEYS, OTHER_BANK_KEY];
+const UNCHANGED = unchangedSet(OWN_UNCHANGED);
+const translated = translatedEntries(entries, UNCHANGED);
 
 const LAO = "\\u0E80-\\u0EFF";
 const MYANMAR = /\p{Script=Myanmar}/u;
@@ -25,32 +37,13 @@ const PLACE = /^([A-Za-z]+) \((\p{Script=Hangul}+)\)$/u;
 const places = LABEL_KEYS.filter((key) => PLACE.test(key));
 const laoNameOf = (key: string) => LABELS_lo[key].split(" (")[0];
 
-const VISA_CODE = /(?<![A-Za-z0-9-])[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/g;
 // Latin words a Lao text may keep; ID, PhD, POA, M/F and loanwords are written in Lao.
-const LATIN_KEPT = new Set([
-  "ARC",
-  "NRC",
-  "EPS",
-  "CI",
-  "TOPIK",
-  "KIIP",
-  "KRW",
-  "IT",
-  "IELTS",
-  "TOEFL",
-  "OWIC",
-  "UID",
-  "YYMMDD",
-  "kg",
-  "cm",
-  "Apostille",
-  "Solmaru",
-]);
+const LATIN_KEPT = new Set([...LATIN_ABBREVIATIONS, "IT", "kg", "cm", "Apostille", PRODUCT_WORD]);
 
 describe("LABELS_lo", () => {
   it("carries exactly the shared entries and its own twelve unchanged, translating everything else", () => {
     expect(OWN_UNCHANGED).toHaveLength(12);
-    const carried = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const carried = keysShownAsWritten(entries);
     expect(carried.sort()).toEqual([...UNCHANGED].sort());
   });
 
@@ -63,8 +56,7 @@ describe("LABELS_lo", () => {
       const faults = translated.filter(([key, text]) => {
         const rest = text.replace(VISA_CODE, "").replace("EPS ID", "EPS");
         const words = rest.match(/[A-Za-z]+/g) ?? [];
-        // The E of "D-10 to E visa change" is the target visa group.
-        return words.some((word) => !LATIN_KEPT.has(word) && !(word === "E" && key.includes(" to E ")));
+        return words.some((word) => !LATIN_KEPT.has(word) && !isTargetVisaGroup(word, key));
       });
       expect(faults).toEqual([]);
       expect(LABELS_lo["Authorise Solmaru to act on your behalf"]).toMatch(
@@ -160,7 +152,7 @@ describe("LABELS_lo", () => {
     });
 
     it("writes the Republic of Korea keys as the Lao name, a comma and one Lao phrase", () => {
-      const keys = LABEL_KEYS.filter((key) => key.endsWith(", Republic of Korea"));
+      const keys = REPUBLIC_OF_KOREA_KEYS;
       const parts = keys.map((key) => LABELS_lo[key].split(", "));
       expect(keys).toHaveLength(8);
       expect(new Set(parts.map((part) => part[1])).size).toBe(1);
@@ -175,9 +167,7 @@ describe("LABELS_lo", () => {
 
   describe("visa codes", () => {
     it("keeps the code and glosses it in Lao in parentheses", () => {
-      const glossed = LABEL_KEYS.filter(
-        (key) => /^[DEFGH]-[0-9R-]+ \([A-Za-z][^)]*\)$/.test(key) && key !== "E-9 (EPS)",
-      );
+      const glossed = GLOSSED_VISA_KEYS;
       const faults = glossed.filter((key) => {
         const code = key.split(" ")[0];
         return !new RegExp(`^${code} \\([${LAO}][^()]*\\)$`).test(LABELS_lo[key]);
@@ -217,15 +207,13 @@ describe("LABELS_lo", () => {
   describe("numbers", () => {
     it("uses Western digits only, each exactly the digit runs of its key", () => {
       const faults = entries.filter(
-        ([key, text]) =>
-          /[\u0ED0-\u0ED9]/.test(text) ||
-          (text.match(/\d+/g) ?? []).join(" ") !== (key.match(/\d+/g) ?? []).join(" "),
+        ([key, text]) => /[\u0ED0-\u0ED9]/.test(text) || digitGroups(text) !== digitGroups(key),
       );
       expect(faults).toEqual([]);
     });
 
     it("keeps the year first, then the season, then the month in parentheses", () => {
-      const terms = LABEL_KEYS.filter((key) => /^\d{4} [A-Z][a-z]+ \([A-Z][a-z]+\)$/.test(key));
+      const terms = INTAKE_TERM_KEYS;
       const faults = terms.filter(
         (key) => !new RegExp(`^${key.slice(0, 4)} [${LAO}]+ \\([${LAO}]+\\)$`).test(LABELS_lo[key]),
       );
@@ -234,7 +222,7 @@ describe("LABELS_lo", () => {
     });
 
     it("joins the Lao words for hours and week with a slash after the number", () => {
-      const hours = LABEL_KEYS.filter((key) => /^\d+ hours\/week$/.test(key));
+      const hours = WEEKLY_HOURS_KEYS;
       const faults = hours.filter(
         (key) => !new RegExp(`^${key.split(" ")[0]} [${LAO}]+/[${LAO}]+$`).test(LABELS_lo[key]),
       );
@@ -278,9 +266,7 @@ describe("LABELS_lo", () => {
       ["Korea ID / ARC", "Korean ID / ARC"],
       ["Korea ID / ARC (if any)", "Korean ID / ARC (if available)"],
     ];
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort());
+    const shared = keysSharingText(entries);
     expect(shared.sort()).toEqual(GROUPS.map((keys) => [...keys].sort()).sort());
   });
 });

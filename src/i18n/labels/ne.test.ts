@@ -1,47 +1,53 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "@/i18n/labels/keys.fixture";
 import { LABELS_ne } from "@/i18n/labels/ne";
+import {
+  ATTENDANCE_BAND_KEYS,
+  CLOCK_TIME,
+  GLOSSED_VISA_KEYS,
+  KEY_SYMBOLS,
+  KOREAN_PLACE_KEYS,
+  LATIN_ABBREVIATIONS,
+  LEVEL_WITH_NOTE_KEYS,
+  OTHER_BANK_KEY,
+  PRODUCT_WORD,
+  REPUBLIC_OF_KOREA_KEYS,
+  SPOUSE_KEYS,
+  VISA_CODE,
+  count,
+  digitGroups,
+  hasVisaCode,
+  isTargetVisaGroup,
+  keysShownAsWritten,
+  keysSharingText,
+  labelEntries,
+  toWesternDigits,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_ne[key] ?? ""]);
+const entries = labelEntries(LABELS_ne);
 
-const PLACE = /^[A-Za-z-]+ \(\p{Script=Hangul}+\)$/u;
-// A code or a Korean word with an English gloss is a name of its own and stays whole.
-const GLOSSED_CODE = /^[DEFGH]-[\dR-]+ \([A-Za-z][A-Za-z &-]+\)$/;
-const LEVEL_WITH_NOTE = /^TOPIK \d \(Level \d\)$|^TOPIK 3\+$|^KIIP Level 5 \(Complete\)$/;
 const FLIGHT_TEXTS = ["Cabin class", "Economy", "Premium Economy"];
-const OTHER_BANK = LABEL_KEYS.find((key) => /^\p{Script=Hangul}+ \(Other\)$/u.test(key))!;
-const GLOSSED_VISAS = LABEL_KEYS.filter((key) => GLOSSED_CODE.test(key) && key !== "E-9 (EPS)");
-const OWN_UNCHANGED = LABEL_KEYS.filter(
-  (key) =>
-    PLACE.test(key) ||
-    GLOSSED_VISAS.includes(key) ||
-    LEVEL_WITH_NOTE.test(key) ||
-    FLIGHT_TEXTS.includes(key) ||
-    key === OTHER_BANK,
-);
-const UNCHANGED = new Set([...SHARED_UNCHANGED, ...OWN_UNCHANGED]);
-const translated = entries.filter(([key]) => !UNCHANGED.has(key));
+// A code or a Korean word with an English gloss is a name of its own and stays whole.
+const GLOSSED_VISAS = GLOSSED_VISA_KEYS;
+const OWN_UNCHANGED = [
+  ...KOREAN_PLACE_KEYS,
+  ...GLOSSED_VISAS,
+  ...LEVEL_WITH_NOTE_KEYS,
+  ...FLIGHT_TEXTS,
+  OTHER_BANK_KEY,
+];
+const UNCHANGED = unchangedSet(OWN_UNCHANGED);
+const translated = translatedEntries(entries, UNCHANGED);
 
-const VISA_CODE = /(?<![A-Za-z0-9-])[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/g;
-const hasVisaCode = (text: string) => (text.match(VISA_CODE) ?? []).length > 0;
-const CLOCK_TIME = /\d\d:\d\d/;
 const DEVANAGARI_LETTER = /[\u0904-\u0939]/;
 const DEVANAGARI_DIGIT = /[\u0966-\u096F]/;
 const DANDA = /[\u0964\u0965]/;
-const SYMBOLS = "\u2013\u2014\u2026\u2192\u20A9";
+const DEVANAGARI_ZERO = 0x0966;
 // The ordinals of the two preferred dates are written as words.
 const ORDINAL_WORDS = ["Preferred date (1st choice)", "Preferred date (2nd choice)"];
-const SPOUSE_KEYS = [
-  "Applicant's spouse",
-  "Spouse's siblings",
-  "Spouse's father & his siblings",
-  "Spouse's mother & her siblings",
-];
-const PLACES_OF_BIRTH = LABEL_KEYS.filter((key) => key.endsWith(", Republic of Korea"));
+const PLACES_OF_BIRTH = REPUBLIC_OF_KOREA_KEYS;
 
-const toWestern = (text: string) =>
-  text.replace(/[\u0966-\u096F]/g, (digit) => String(digit.charCodeAt(0) - 0x0966));
-const numbersOf = (text: string) => toWestern(text).match(/\d+/g) ?? [];
-const count = (text: string, part: string) => text.split(part).length - 1;
+const numbersOf = (text: string) => digitGroups(toWesternDigits(text, DEVANAGARI_ZERO));
 
 // Quantities take Devanagari digits; codes, levels, clock times and won amounts keep Western ones.
 const DEVANAGARI_DIGIT_KEYS = translated
@@ -51,27 +57,13 @@ const DEVANAGARI_DIGIT_KEYS = translated
   .map(([key]) => key);
 
 // Latin words a translated text may hold, each only where its key has it too.
-const LATIN_KEPT = new Set([
-  "ARC",
-  "NRC",
-  "TOPIK",
-  "CI",
-  "KRW",
-  "EPS",
-  "IELTS",
-  "TOEFL",
-  "KIIP",
-  "OWIC",
-  "UID",
-  "YYMMDD",
-  "Solmaru",
-]);
+const LATIN_KEPT = new Set([...LATIN_ABBREVIATIONS, PRODUCT_WORD]);
 
 describe("LABELS_ne", () => {
   it("carries exactly the shared entries and its own 73 unchanged, translating everything else", () => {
     expect(GLOSSED_VISAS).toHaveLength(13);
     expect(OWN_UNCHANGED).toHaveLength(73);
-    const carried = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const carried = keysShownAsWritten(entries);
     expect(carried.sort()).toEqual([...UNCHANGED].sort());
   });
 
@@ -79,7 +71,7 @@ describe("LABELS_ne", () => {
     it("writes every translated entry in Devanagari, the three attendance bands in its digits", () => {
       expect(translated).toHaveLength(477);
       const faults = translated.filter(([key, text]) =>
-        /^\d+\u2013\d+%$/.test(key)
+        ATTENDANCE_BAND_KEYS.includes(key)
           ? !/^[\u0966-\u096F]+\u2013[\u0966-\u096F]+%$/.test(text)
           : !DEVANAGARI_LETTER.test(text),
       );
@@ -92,7 +84,7 @@ describe("LABELS_ne", () => {
           (ch) =>
             !/[\u0900-\u0963\u0966-\u097F\x20-\x7E]/.test(ch) &&
             !(/\p{Script=Hangul}/u.test(ch) && key.includes(ch)) &&
-            !(SYMBOLS.includes(ch) && key.includes(ch)),
+            !(KEY_SYMBOLS.includes(ch) && key.includes(ch)),
         ),
       );
       expect(faults).toEqual([]);
@@ -106,8 +98,7 @@ describe("LABELS_ne", () => {
           .replace(key === "PhD" ? "(PhD)" : "\0", "");
         const words = rest.match(/[A-Za-z]+/g) ?? [];
         return words.some((word) => {
-          // The E of "D-10 to E visa change" is the target visa group.
-          if (word === "E" && key.includes(" to E ")) return false;
+          if (isTargetVisaGroup(word, key)) return false;
           return !LATIN_KEPT.has(word) || !new RegExp(`(?<![A-Za-z])${word}(?![A-Za-z])`).test(key);
         });
       });
@@ -135,7 +126,7 @@ describe("LABELS_ne", () => {
       expect(DEVANAGARI_DIGIT_KEYS).toHaveLength(24);
       const faults = DEVANAGARI_DIGIT_KEYS.filter((key) => {
         const text = LABELS_ne[key];
-        return /[0-9]/.test(text) || numbersOf(text).join(",") !== numbersOf(key).join(",");
+        return /[0-9]/.test(text) || numbersOf(text) !== numbersOf(key);
       });
       expect(faults).toEqual([]);
     });
@@ -145,8 +136,7 @@ describe("LABELS_ne", () => {
         ([key, text]) =>
           !DEVANAGARI_DIGIT_KEYS.includes(key) &&
           !ORDINAL_WORDS.includes(key) &&
-          (DEVANAGARI_DIGIT.test(text) ||
-            (text.match(/\d+/g) ?? []).join(",") !== (key.match(/\d+/g) ?? []).join(",")),
+          (DEVANAGARI_DIGIT.test(text) || digitGroups(text) !== digitGroups(key)),
       );
       expect(faults).toEqual([]);
     });
@@ -238,11 +228,7 @@ describe("LABELS_ne", () => {
   });
 
   it("shares a text only within the nine groups of one meaning", () => {
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()]
-      .filter((keys) => keys.length > 1)
-      .map((keys) => keys.sort().join(" | "));
+    const shared = keysSharingText(entries).map((keys) => keys.join(" | "));
     const expected = [
       ["Call Center", "Call center"],
       ["High School", "High school"],

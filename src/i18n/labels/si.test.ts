@@ -1,22 +1,39 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "@/i18n/labels/keys.fixture";
+import { LABEL_KEYS } from "@/i18n/labels/keys.fixture";
 import { LABELS_si } from "@/i18n/labels/si";
+import {
+  ATTENDANCE_BAND_KEYS,
+  GLOSSED_VISA_KEYS,
+  KOREAN_PLACE_KEYS,
+  LATIN_ABBREVIATIONS,
+  LEVEL_WITH_NOTE_KEYS,
+  OTHER_BANK_KEY,
+  PRODUCT_WORD,
+  QUESTION_KEYS,
+  VISA_CODE,
+  digitGroups,
+  isTargetVisaGroup,
+  keysSharingText,
+  keysShownAsWritten,
+  labelEntries,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_si[key] ?? ""]);
+const entries = labelEntries(LABELS_si);
 
-const KOREAN_PLACE = /^[A-Z][A-Za-z-]* \(\p{Script=Hangul}+\)$/u;
 // Korean place and job-centre names, level labels with their English note, attendance bands,
 // three cabin classes and the "other" bank option.
-const OWN_UNCHANGED = LABEL_KEYS.filter(
-  (key) =>
-    KOREAN_PLACE.test(key) ||
-    /^TOPIK \d \(Level \d\)$/.test(key) ||
-    /^\d+\u2013\d+%$/.test(key) ||
-    ["TOPIK 3+", "KIIP Level 5 (Complete)", "Economy", "Premium Economy", "First", "기타 (Other)"].includes(
-      key,
-    ),
-);
-const UNCHANGED = new Set([...SHARED_UNCHANGED, ...OWN_UNCHANGED]);
-const translated = entries.filter(([key]) => !UNCHANGED.has(key));
+const OWN_UNCHANGED = [
+  ...KOREAN_PLACE_KEYS,
+  ...LEVEL_WITH_NOTE_KEYS,
+  ...ATTENDANCE_BAND_KEYS,
+  "Economy",
+  "Premium Economy",
+  "First",
+  OTHER_BANK_KEY,
+];
+const UNCHANGED = unchangedSet(OWN_UNCHANGED);
+const translated = translatedEntries(entries, UNCHANGED);
 
 const ZWJ = "\u200D";
 const AL_LAKUNA = "\u0DCA";
@@ -64,25 +81,8 @@ function conjunctFault(key: string, text: string): string | null {
   return null;
 }
 
-const VISA_CODE = /(?<![A-Za-z0-9-])[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/g;
 // Latin a translated Sinhala text may keep; ID, IT, POA, PhD and Email are written in Sinhala.
-const LATIN_KEPT = new Set([
-  "ARC",
-  "NRC",
-  "EPS",
-  "OWIC",
-  "UID",
-  "CI",
-  "IELTS",
-  "TOEFL",
-  "TOPIK",
-  "KIIP",
-  "KRW",
-  "YYMMDD",
-  "kg",
-  "cm",
-  "Solmaru",
-]);
+const LATIN_KEPT = new Set([...LATIN_ABBREVIATIONS, "kg", "cm", PRODUCT_WORD]);
 const CABIN_GLOSS = " (Cabin class)";
 
 const firstSyllable = (text: string) => /^\p{L}\p{M}*/u.exec(text)?.[0] ?? "";
@@ -90,7 +90,7 @@ const firstSyllable = (text: string) => /^\p{L}\p{M}*/u.exec(text)?.[0] ?? "";
 describe("LABELS_si", () => {
   it("carries exactly the shared entries and its own 63 unchanged, translating everything else", () => {
     expect(OWN_UNCHANGED).toHaveLength(63);
-    const carried = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const carried = keysShownAsWritten(entries);
     expect(carried.sort()).toEqual([...UNCHANGED].sort());
   });
 
@@ -107,8 +107,7 @@ describe("LABELS_si", () => {
       const faults = translated.filter(([key, text]) => {
         const rest = text.replace(CABIN_GLOSS, "").replace(VISA_CODE, "");
         const words = rest.match(/[A-Za-z]+/g) ?? [];
-        // The E of "D-10 to E visa change" is the target visa group.
-        return words.some((word) => !LATIN_KEPT.has(word) && !(word === "E" && key.includes(" to E ")));
+        return words.some((word) => !LATIN_KEPT.has(word) && !isTargetVisaGroup(word, key));
       });
       expect(faults).toEqual([]);
       expect(translated.filter(([, text]) => text.includes(CABIN_GLOSS)).map(([key]) => key)).toEqual([
@@ -167,7 +166,7 @@ describe("LABELS_si", () => {
     it("keeps the digits of the key, in the key's order, everywhere else", () => {
       const faults = entries.filter(([key, text]) => {
         if (key.includes(" choice)")) return false;
-        return (text.match(/\d+/g) ?? []).join(" ") !== (key.match(/\d+/g) ?? []).join(" ");
+        return digitGroups(text) !== digitGroups(key);
       });
       expect(faults).toEqual([]);
     });
@@ -206,7 +205,7 @@ describe("LABELS_si", () => {
     });
 
     it("ends the two questions in the particle -da and '?'", () => {
-      const questions = LABEL_KEYS.filter((key) => key.endsWith("?"));
+      const questions = QUESTION_KEYS;
       expect(questions).toHaveLength(2);
       expect(questions.filter((key) => !LABELS_si[key].endsWith("\u0DAF?"))).toEqual([]);
     });
@@ -242,9 +241,7 @@ describe("LABELS_si", () => {
 
   describe("mixed labels", () => {
     it("gives a visa code with an English gloss as the code and a Sinhala gloss in parentheses", () => {
-      const glossed = LABEL_KEYS.filter(
-        (key) => /^[DEFGH]-[0-9R-]+ \([A-Za-z][^)]*\)$/.test(key) && key !== "E-9 (EPS)",
-      );
+      const glossed = GLOSSED_VISA_KEYS;
       const faults = glossed.filter(
         (key) => !new RegExp(`^${key.split(" ")[0]} \\([^A-Za-z()]+\\)$`).test(LABELS_si[key]),
       );
@@ -306,9 +303,7 @@ describe("LABELS_si", () => {
       ["Korea ID / ARC (if any)", "Korean ID / ARC (if available)"],
       ["Occupation", "Work"],
     ];
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort());
+    const shared = keysSharingText(entries);
     expect(shared.sort()).toEqual(GROUPS.map((keys) => [...keys].sort()).sort());
   });
 });

@@ -1,75 +1,53 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "@/i18n/labels/keys.fixture";
+import { LABEL_KEYS } from "@/i18n/labels/keys.fixture";
 import { LABELS_tet } from "@/i18n/labels/tet";
+import {
+  ATTENDANCE_BAND_KEYS,
+  GLOSSED_VISA_KEYS,
+  INTAKE_TERM_KEYS,
+  KOREAN_PLACE_KEYS,
+  LATIN_ABBREVIATIONS,
+  LEVEL_WITH_NOTE_KEYS,
+  MYANMAR_NAMES,
+  OTHER_BANK_KEY,
+  PRODUCT_WORD,
+  REPUBLIC_OF_KOREA_KEYS,
+  VISA_CODE,
+  WEEKLY_HOURS_KEYS,
+  digitGroups,
+  keysSharingText,
+  keysShownAsWritten,
+  labelEntries,
+  occurrences,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_tet[key] ?? ""]);
+const entries = labelEntries(LABELS_tet);
 
-const MYANMAR_NAMES = [
-  "Yangon",
-  "Mandalay",
-  "Nay Pyi Taw",
-  "Bago",
-  "Ayeyarwady",
-  "Sagaing",
-  "Magway",
-  "Mon",
-  "Kayin",
-  "Rakhine",
-  "Shan",
-  "Kachin",
-  "Chin",
-  "Kayah",
-  "Tanintharyi",
-  "Bamar",
-];
 // Place and people names, levels with an English gloss, bands and a few terms read as they stand.
-const OWN_UNCHANGED = LABEL_KEYS.filter(
-  (key) =>
-    /^[A-Za-z]+ \(\p{Script=Hangul}+\)$/u.test(key) ||
-    /^\p{Script=Hangul}+ \(Other\)$/u.test(key) ||
-    /^\d+\u2013\d+%$/.test(key) ||
-    /^TOPIK \d \(Level \d\)$/.test(key) ||
-    MYANMAR_NAMES.includes(key) ||
-    [
-      "TOPIK 3+",
-      "KIIP Level 5 (Complete)",
-      "Economy",
-      "Premium Economy",
-      "Email",
-      "M/F",
-      "Diploma",
-      "IT / Software",
-    ].includes(key),
-);
-const UNCHANGED = new Set([...SHARED_UNCHANGED, ...OWN_UNCHANGED]);
-const translated = entries.filter(([key]) => !UNCHANGED.has(key));
-
-const VISA_CODE = /(?<![A-Za-z0-9-])[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/g;
-const KEPT_LATIN = [
-  "ARC",
-  "NRC",
-  "EPS",
-  "OWIC",
-  "UID",
-  "CI",
-  "IELTS",
-  "TOEFL",
-  "TOPIK",
-  "KIIP",
-  "KRW",
-  "IT",
-  "YYMMDD",
-  "kg/cm",
-  "PhD",
-  "Solmaru",
+const OWN_UNCHANGED = [
+  ...KOREAN_PLACE_KEYS,
+  OTHER_BANK_KEY,
+  ...ATTENDANCE_BAND_KEYS,
+  ...LEVEL_WITH_NOTE_KEYS,
+  ...MYANMAR_NAMES,
+  "Economy",
+  "Premium Economy",
+  "Email",
+  "M/F",
+  "Diploma",
+  "IT / Software",
 ];
-const occurrences = (text: string, word: string) =>
-  (text.match(new RegExp(`(?<![A-Za-z])${word}(?![A-Za-z])`, "g")) ?? []).length;
+const UNCHANGED = unchangedSet(OWN_UNCHANGED);
+const translated = translatedEntries(entries, UNCHANGED);
+
+const KEPT_LATIN = [...LATIN_ABBREVIATIONS, "IT", "kg/cm", "PhD", PRODUCT_WORD];
 const firstLetter = (text: string) => /\p{L}/u.exec(text)?.[0] ?? "";
 
 describe("LABELS_tet", () => {
   it("carries exactly the shared entries and its own 82 unchanged, translating the rest", () => {
     expect(OWN_UNCHANGED).toHaveLength(82);
-    const carried = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const carried = keysShownAsWritten(entries);
     expect(carried.sort()).toEqual([...UNCHANGED].sort());
     expect(LABELS_tet["IT / Computer"]).not.toBe("IT / Computer");
   });
@@ -138,7 +116,7 @@ describe("LABELS_tet", () => {
 
   describe("numbers", () => {
     it("puts the number after the noun it counts", () => {
-      const hours = LABEL_KEYS.filter((key) => /^\d+ hours\/week$/.test(key));
+      const hours = WEEKLY_HOURS_KEYS;
       expect(
         hours.filter((key) => !new RegExp(`^[A-Z][a-z]+ ${key.split(" ")[0]}/[a-z]+$`).test(LABELS_tet[key])),
       ).toEqual([]);
@@ -150,7 +128,7 @@ describe("LABELS_tet", () => {
     });
 
     it("keeps the year first and names the month in Tetum, capitalised, in parentheses", () => {
-      const terms = LABEL_KEYS.filter((key) => /^\d{4} [A-Z][a-z]+ \([A-Z][a-z]+\)$/.test(key));
+      const terms = INTAKE_TERM_KEYS;
       const faults = terms.filter((key) => {
         const match = new RegExp(`^${key.slice(0, 4)} [A-Z][a-z]+ \\(([A-Z]\\p{L}+)\\)$`, "u").exec(
           LABELS_tet[key],
@@ -173,7 +151,7 @@ describe("LABELS_tet", () => {
     it("keeps the digits of every other key", () => {
       const faults = entries.filter(([key, text]) => {
         if (/ago$|choice\)$/.test(key)) return false;
-        return (text.match(/\d+/g) ?? []).join(" ") !== (key.match(/\d+/g) ?? []).join(" ");
+        return digitGroups(text) !== digitGroups(key);
       });
       expect(faults).toEqual([]);
     });
@@ -233,9 +211,7 @@ describe("LABELS_tet", () => {
 
   describe("mixed labels", () => {
     it("keeps the visa code and glosses it in parentheses, capitalised as the key", () => {
-      const glossed = LABEL_KEYS.filter(
-        (key) => /^[DEFGH]-[0-9R-]+ \([A-Za-z][^)]*\)$/.test(key) && key !== "E-9 (EPS)",
-      );
+      const glossed = GLOSSED_VISA_KEYS;
       const faults = glossed.filter((key) => {
         const [code, gloss] = key.split(" (");
         const match = new RegExp(`^${code} \\(([^()]+)\\)$`).exec(LABELS_tet[key]);
@@ -247,7 +223,7 @@ describe("LABELS_tet", () => {
     });
 
     it("translates only the country in the Republic of Korea keys", () => {
-      const keys = LABEL_KEYS.filter((key) => key.endsWith(", Republic of Korea"));
+      const keys = REPUBLIC_OF_KOREA_KEYS;
       const parts = keys.map((key) => LABELS_tet[key].split(", "));
       expect(keys).toHaveLength(8);
       expect(parts.map((part) => part[0])).toEqual(keys.map((key) => key.split(", ")[0]));
@@ -336,9 +312,7 @@ describe("LABELS_tet", () => {
       ["Occupation", "Work"],
       ["Service type", "Service type(s)"],
     ];
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort());
+    const shared = keysSharingText(entries);
     expect(shared.sort()).toEqual(GROUPS.map((keys) => [...keys].sort()).sort());
   });
 });

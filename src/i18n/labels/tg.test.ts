@@ -1,63 +1,45 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "@/i18n/labels/keys.fixture";
+import { LABEL_KEYS } from "@/i18n/labels/keys.fixture";
 import { LABELS_tg } from "@/i18n/labels/tg";
+import {
+  ATTENDANCE_BAND_KEYS,
+  CODE_ONLY_PARENS,
+  INTAKE_TERM_KEYS,
+  KOREAN_PLACE_KEYS,
+  LATIN_ABBREVIATIONS,
+  LEADING_CODE,
+  LEVEL_WITH_NOTE_KEYS,
+  MYANMAR_NAMES,
+  OTHER_BANK_KEY,
+  PRODUCT_WORD,
+  VISA_CODE,
+  WEEKLY_HOURS_KEYS,
+  digitGroups,
+  keysSharingText,
+  keysShownAsWritten,
+  labelEntries,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_tg[key] ?? ""]);
+const entries = labelEntries(LABELS_tg);
 
-const KOREAN_PLACE = /^[A-Z][A-Za-z-]* \(\p{Script=Hangul}+\)$/u;
-const MYANMAR_NAMES = [
-  "Ayeyarwady",
-  "Bago",
-  "Bamar",
-  "Chin",
-  "Kachin",
-  "Kayah",
-  "Kayin",
-  "Magway",
-  "Mandalay",
-  "Mon",
-  "Nay Pyi Taw",
-  "Rakhine",
-  "Sagaing",
-  "Shan",
-  "Tanintharyi",
-  "Yangon",
-];
 // Korean and Myanmar names, level labels with their English note, attendance bands, two cabin
 // classes and the "other" bank option.
-const OWN_UNCHANGED = LABEL_KEYS.filter(
-  (key) =>
-    KOREAN_PLACE.test(key) ||
-    MYANMAR_NAMES.includes(key) ||
-    /^TOPIK \d \(Level \d\)$/.test(key) ||
-    /^\d+\u2013\d+%$/.test(key) ||
-    ["TOPIK 3+", "KIIP Level 5 (Complete)", "Economy", "Premium Economy", "기타 (Other)"].includes(key),
-);
-const UNCHANGED = new Set([...SHARED_UNCHANGED, ...OWN_UNCHANGED]);
-const translated = entries.filter(([key]) => !UNCHANGED.has(key));
+const OWN_UNCHANGED = [
+  ...KOREAN_PLACE_KEYS,
+  ...MYANMAR_NAMES,
+  ...LEVEL_WITH_NOTE_KEYS,
+  ...ATTENDANCE_BAND_KEYS,
+  "Economy",
+  "Premium Economy",
+  OTHER_BANK_KEY,
+];
+const UNCHANGED = unchangedSet(OWN_UNCHANGED);
+const translated = translatedEntries(entries, UNCHANGED);
 
 // The Tajik alphabet: Russian letters without ц, щ, ы and ь, plus the six Tajik ones.
 const TAJIK_CYRILLIC = /^[абвгдеёжзийклмнопрстуфхчшъэюяғӣқӯҳҷАБВГДЕЁЖЗИЙКЛМНОПРСТУФХЧШЪЭЮЯҒӢҚӮҲҶ]$/;
-const VISA_CODE = /(?<![A-Za-z0-9-])[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/g;
-const LEADING_CODE = /^[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/;
-const LATIN_WORDS = new Set([
-  "ARC",
-  "CI",
-  "EPS",
-  "ID",
-  "IELTS",
-  "IT",
-  "KIIP",
-  "KRW",
-  "NRC",
-  "OWIC",
-  "PhD",
-  "TOEFL",
-  "TOPIK",
-  "UID",
-  "YYMMDD",
-  "Solmaru",
-  "E",
-]);
+const LATIN_WORDS = new Set([...LATIN_ABBREVIATIONS, "ID", "IT", "PhD", PRODUCT_WORD, "E"]);
 const REPUBLIC_OF_KOREA = /^([A-Z][A-Za-z-]*), Republic of Korea$/;
 // Hyphens are split off too: the izofat ending after ID and NRC is a Tajik word of its own.
 const words = (text: string) => text.split(/[\s/()«»,+→—–…:?-]+/).filter(Boolean);
@@ -68,7 +50,7 @@ const ID_CARD_KEYS = LABEL_KEYS.filter(
 describe("LABELS_tg", () => {
   it("carries exactly the shared entries and its own 78 unchanged, translating everything else", () => {
     expect(OWN_UNCHANGED).toHaveLength(78);
-    const carried = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const carried = keysShownAsWritten(entries);
     expect(carried.sort()).toEqual([...UNCHANGED].sort());
   });
 
@@ -168,9 +150,8 @@ describe("LABELS_tg", () => {
     });
 
     it("repeats the parentheses that hold only codes, units or times", () => {
-      const ONLY_CODES = /\((?:CI|KRW|%|YYMMDD|TOPIK|E-9, D-2…|\d\d:\d\d–\d\d:\d\d)\)/g;
       const faults = entries.filter(([key, text]) =>
-        (key.match(ONLY_CODES) ?? []).some((part) => !text.includes(part)),
+        (key.match(CODE_ONLY_PARENS) ?? []).some((part) => !text.includes(part)),
       );
       expect(faults).toEqual([]);
     });
@@ -178,21 +159,19 @@ describe("LABELS_tg", () => {
 
   describe("numbers", () => {
     it("repeats the key's digit groups in the key's order, in Western digits", () => {
-      const faults = entries.filter(
-        ([key, text]) => (text.match(/\d+/g) ?? []).join(" ") !== (key.match(/\d+/g) ?? []).join(" "),
-      );
+      const faults = entries.filter(([key, text]) => digitGroups(text) !== digitGroups(key));
       expect(faults).toEqual([]);
       expect(entries.filter(([, text]) => /[^\P{Nd}0-9]/u.test(text))).toEqual([]);
     });
 
     it("keeps the slash of the weekly hours", () => {
-      const hours = LABEL_KEYS.filter((key) => /^\d+ hours\/week$/.test(key));
+      const hours = WEEKLY_HOURS_KEYS;
       expect(hours).toHaveLength(5);
       expect(hours.filter((key) => LABELS_tg[key] !== `${key.split(" ")[0]} соат/ҳафта`)).toEqual([]);
     });
 
     it("puts the season before the year and the month in parentheses in the intake terms", () => {
-      const terms = LABEL_KEYS.filter((key) => /^\d{4} \w+ \(\w+\)$/.test(key));
+      const terms = INTAKE_TERM_KEYS;
       expect(terms).toHaveLength(6);
       const faults = terms.filter((key) => {
         const year = key.slice(0, 4);
@@ -296,9 +275,7 @@ describe("LABELS_tg", () => {
       ["Korea ID / ARC (if any)", "Korean ID / ARC (if available)"],
       ["Passport no.", "Passport number"],
     ];
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort());
+    const shared = keysSharingText(entries);
     expect(shared.sort()).toEqual(GROUPS.map((keys) => [...keys].sort()).sort());
   });
 });

@@ -1,36 +1,35 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "./keys.fixture";
-import { LABELS_th } from "./th";
+import { LABEL_KEYS } from "@/i18n/labels/keys.fixture";
+import {
+  ATTENDANCE_BAND_KEYS,
+  GLOSSED_VISA_KEYS,
+  KOREAN_PLACE_KEYS,
+  LEVEL_WITH_NOTE_KEYS,
+  OTHER_BANK_KEY,
+  QUESTION_KEYS,
+  REPUBLIC_OF_KOREA_KEYS,
+  VISA_CODE,
+  keysShownAsWritten,
+  labelEntries,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
+import { LABELS_th } from "@/i18n/labels/th";
 
 const THAI = /\p{Script=Thai}/u;
 const MAIYAMOK = "\u0E46";
-const KOREAN_PLACE = /^[A-Z][A-Za-z-]* \(\p{Script=Hangul}+\)$/u;
-const KOREAN_NAMES = LABEL_KEYS.filter((key) => KOREAN_PLACE.test(key));
-const LEVELS_WITH_NOTE = [
-  "TOPIK 1 (Level 1)",
-  "TOPIK 1 (Level 2)",
-  "TOPIK 2 (Level 3)",
-  "TOPIK 2 (Level 4)",
-  "TOPIK 2 (Level 5)",
-  "TOPIK 2 (Level 6)",
-  "TOPIK 3+",
-  "KIIP Level 5 (Complete)",
-];
-const KEPT_AS_KEY = new Set([
-  ...SHARED_UNCHANGED,
+const KOREAN_NAMES = KOREAN_PLACE_KEYS;
+const KEPT_AS_KEY = unchangedSet([
   ...KOREAN_NAMES,
-  ...LEVELS_WITH_NOTE,
-  "80–84%",
-  "85–89%",
-  "90–94%",
+  ...LEVEL_WITH_NOTE_KEYS,
+  ...ATTENDANCE_BAND_KEYS,
   "Call Center",
   "Call center",
-  "기타 (Other)",
+  OTHER_BANK_KEY,
 ]);
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_th[key] ?? ""]);
-const translated = entries.filter(([key]) => !KEPT_AS_KEY.has(key));
+const entries = labelEntries(LABELS_th);
+const translated = translatedEntries(entries, KEPT_AS_KEY);
 
-const VISA_CODE = /(?<![A-Za-z0-9-])[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/g;
 // Latin that a Thai label may keep: codes, abbreviations, the product word and the call-centre name.
 const KEPT_LATIN = [
   VISA_CODE,
@@ -57,7 +56,7 @@ const OTHER_KEYS = [
 describe("LABELS_th", () => {
   it("keeps the Korean names, level labels with a note, bands and call-centre titles as their keys", () => {
     expect(KOREAN_NAMES).toHaveLength(48);
-    const unchanged = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const unchanged = keysShownAsWritten(entries);
     expect(unchanged.sort()).toEqual([...KEPT_AS_KEY].sort());
   });
 
@@ -100,14 +99,14 @@ describe("LABELS_th", () => {
   });
 
   it("keeps the question marks and the spaced arrows", () => {
-    const questions = LABEL_KEYS.filter((key) => key.endsWith("?"));
+    const questions = QUESTION_KEYS;
     expect(questions.filter((key) => !/\p{Script=Thai}\?$/u.test(LABELS_th[key]))).toEqual([]);
     expect(LABELS_th["Korean → Myanmar"]).toBe("เกาหลี → เมียนมา");
     expect(LABELS_th["Myanmar → Korean"]).toBe("เมียนมา → เกาหลี");
   });
 
   it("replaces the comma by a space in the places of birth and 'Yes, needed'", () => {
-    const keys = [...LABEL_KEYS.filter((key) => key.endsWith(", Republic of Korea")), "Yes, needed"];
+    const keys = [...REPUBLIC_OF_KOREA_KEYS, "Yes, needed"];
     expect(keys).toHaveLength(9);
     expect(keys.filter((key) => LABELS_th[key].includes(",") || !LABELS_th[key].includes(" "))).toEqual([]);
   });
@@ -119,21 +118,7 @@ describe("LABELS_th", () => {
     expect(LABELS_th["Parent/guardian signature"]).not.toContain("/");
   });
 
-  it.each([
-    "D-10 (Job Seeker)",
-    "D-10 (Job seeker)",
-    "D-2 (Student)",
-    "D-4 (Training)",
-    "E-7 (Skilled work)",
-    "E-7-4R (Renewal)",
-    "E-9 (Non-professional work)",
-    "F-2 (Residence)",
-    "F-2 (Resident)",
-    "F-4 (Overseas Korean)",
-    "F-5 (Permanent)",
-    "F-6 (Marriage)",
-    "H-2 (Work & visit)",
-  ])("puts the code of %s first and the Thai gloss in parentheses", (key) => {
+  it.each(GLOSSED_VISA_KEYS)("puts the code of %s first and the Thai gloss in parentheses", (key) => {
     const code = key.slice(0, key.indexOf(" ("));
     expect(LABELS_th[key]).toMatch(new RegExp(`^${code} \\([\\p{Script=Thai}/]+\\)$`, "u"));
   });

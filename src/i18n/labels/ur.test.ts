@@ -1,20 +1,29 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "@/i18n/labels/keys.fixture";
 import { LABELS_ur } from "@/i18n/labels/ur";
+import {
+  ATTENDANCE_BAND_KEYS,
+  GLOSSED_VISA_KEYS,
+  KOREAN_PLACE_KEYS,
+  LATIN_ABBREVIATIONS,
+  LEVEL_WITH_NOTE_KEYS,
+  PRODUCT_WORD,
+  QUESTION_KEYS,
+  VISA_CODE,
+  WEEKLY_HOURS_KEYS,
+  digitGroups,
+  isTargetVisaGroup,
+  keysSharingText,
+  keysShownAsWritten,
+  labelEntries,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_ur[key] ?? ""]);
+const entries = labelEntries(LABELS_ur);
 
-const KOREAN_PLACE = /^[A-Z][A-Za-z-]* \(\p{Script=Hangul}+\)$/u;
 // Korean place and job-centre names, the level labels with their English note and the attendance bands.
-const OWN_UNCHANGED = LABEL_KEYS.filter(
-  (key) =>
-    KOREAN_PLACE.test(key) ||
-    /^TOPIK \d \(Level \d\)$/.test(key) ||
-    /^\d+\u2013\d+%$/.test(key) ||
-    key === "TOPIK 3+" ||
-    key === "KIIP Level 5 (Complete)",
-);
-const UNCHANGED = new Set([...SHARED_UNCHANGED, ...OWN_UNCHANGED]);
-const translated = entries.filter(([key]) => !UNCHANGED.has(key));
+const OWN_UNCHANGED = [...KOREAN_PLACE_KEYS, ...LEVEL_WITH_NOTE_KEYS, ...ATTENDANCE_BAND_KEYS];
+const UNCHANGED = unchangedSet(OWN_UNCHANGED);
+const translated = translatedEntries(entries, UNCHANGED);
 
 const URDU_LETTER = /[\u0621-\u063A\u0641-\u064A\u0671-\u06D3]/u;
 // Arabic letter forms that Urdu writes differently: yeh, kaf, heh, teh marbuta, alef maksura.
@@ -22,28 +31,13 @@ const ARABIC_FORMS = /[\u064A\u0643\u0647\u0629\u0649]/;
 // Consonants that take the aspiration mark.
 const ASPIRABLE =
   /[\u0628\u067E\u062A\u0679\u062C\u0686\u062F\u0688\u0631\u0691\u06A9\u06AF\u0644\u0645\u0646]/;
-const VISA_CODE = /(?<![A-Za-z0-9-])[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/g;
 // Latin that a translated Urdu text may keep; ID, IT, PhD, POA and the units are written in Urdu.
-const LATIN_KEPT = new Set([
-  "ARC",
-  "NRC",
-  "EPS",
-  "OWIC",
-  "UID",
-  "CI",
-  "IELTS",
-  "TOEFL",
-  "TOPIK",
-  "KIIP",
-  "KRW",
-  "YYMMDD",
-  "Solmaru",
-]);
+const LATIN_KEPT = new Set([...LATIN_ABBREVIATIONS, PRODUCT_WORD]);
 
 describe("LABELS_ur", () => {
   it("carries exactly the shared entries and its own 59 unchanged, translating everything else", () => {
     expect(OWN_UNCHANGED).toHaveLength(59);
-    const carried = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const carried = keysShownAsWritten(entries);
     expect(carried.sort()).toEqual([...UNCHANGED].sort());
   });
 
@@ -51,7 +45,9 @@ describe("LABELS_ur", () => {
     it("writes every translated entry in Urdu letters, with no script but Latin and Hangul beside them", () => {
       expect(translated.filter(([, text]) => !URDU_LETTER.test(text))).toEqual([]);
       const foreign = entries.filter(([, text]) =>
-        /[^\p{Script=Arabic}\p{Script=Latin}\p{Script=Hangul}\p{Script=Common}\p{Script=Inherited}]/u.test(text),
+        /[^\p{Script=Arabic}\p{Script=Latin}\p{Script=Hangul}\p{Script=Common}\p{Script=Inherited}]/u.test(
+          text,
+        ),
       );
       expect(foreign).toEqual([]);
     });
@@ -79,8 +75,7 @@ describe("LABELS_ur", () => {
     it("keeps Latin letters only for codes, abbreviations and the product word", () => {
       const faults = translated.filter(([key, text]) => {
         const words = text.replace(VISA_CODE, "").match(/[A-Za-z]+/g) ?? [];
-        // The E of "D-10 to E visa change" is the target visa group.
-        return words.some((word) => !LATIN_KEPT.has(word) && !(word === "E" && key.includes(" to E ")));
+        return words.some((word) => !LATIN_KEPT.has(word) && !isTargetVisaGroup(word, key));
       });
       expect(faults).toEqual([]);
     });
@@ -116,13 +111,13 @@ describe("LABELS_ur", () => {
     it("keeps the digits of the key, in the key's order, everywhere else", () => {
       const faults = entries.filter(([key, text]) => {
         if (key.includes(" choice)")) return false;
-        return (text.match(/\d+/g) ?? []).join(" ") !== (key.match(/\d+/g) ?? []).join(" ");
+        return digitGroups(text) !== digitGroups(key);
       });
       expect(faults).toEqual([]);
     });
 
     it("keeps number, slash and order in the weekly hours", () => {
-      const hours = LABEL_KEYS.filter((key) => /^\d+ hours\/week$/.test(key));
+      const hours = WEEKLY_HOURS_KEYS;
       const faults = hours.filter(
         (key) => !new RegExp(`^${key.split(" ")[0]} \\S+/\\S+$`).test(LABELS_ur[key]),
       );
@@ -142,7 +137,7 @@ describe("LABELS_ur", () => {
     });
 
     it("ends the two questions in U+061F and holds no ASCII question mark", () => {
-      const questions = LABEL_KEYS.filter((key) => key.endsWith("?"));
+      const questions = QUESTION_KEYS;
       expect(questions).toHaveLength(2);
       expect(questions.filter((key) => !/\S\u061F$/.test(LABELS_ur[key]))).toEqual([]);
       expect(entries.filter(([, text]) => text.includes("?"))).toEqual([]);
@@ -171,9 +166,7 @@ describe("LABELS_ur", () => {
 
   describe("mixed labels", () => {
     it("gives a visa code with an English gloss as the code and an Urdu gloss in parentheses", () => {
-      const glossed = LABEL_KEYS.filter(
-        (key) => /^[DEFGH]-[0-9R-]+ \([A-Za-z][^)]*\)$/.test(key) && key !== "E-9 (EPS)",
-      );
+      const glossed = GLOSSED_VISA_KEYS;
       const faults = glossed.filter(
         (key) => !new RegExp(`^${key.split(" ")[0]} \\([^A-Za-z()]+\\)$`).test(LABELS_ur[key]),
       );
@@ -221,9 +214,7 @@ describe("LABELS_ur", () => {
       ["Gender", "Sex"],
       ["Full name (as in passport)", "Full name (as on passport)", "Full name (as passport)"],
     ];
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort());
+    const shared = keysSharingText(entries);
     expect(shared.sort()).toEqual(GROUPS.map((keys) => [...keys].sort()).sort());
   });
 });

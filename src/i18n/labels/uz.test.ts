@@ -1,61 +1,52 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "@/i18n/labels/keys.fixture";
+import { LABEL_KEYS } from "@/i18n/labels/keys.fixture";
 import { LABELS_uz } from "@/i18n/labels/uz";
+import {
+  ATTENDANCE_BAND_KEYS,
+  KOREAN_PLACE_KEYS,
+  LEADING_CODE,
+  LEVEL_WITH_NOTE_KEYS,
+  MYANMAR_NAMES,
+  OTHER_BANK_KEY,
+  QUESTION_KEYS,
+  WEEKLY_HOURS_KEYS,
+  digitGroups,
+  keysSharingText,
+  keysShownAsWritten,
+  labelEntries,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_uz[key] ?? ""]);
+const entries = labelEntries(LABELS_uz);
 
 const TURNED_COMMA = "\u02BB";
 const APOSTROPHE = "\u02BC";
 
-const KOREAN_PLACE = /^[A-Z][A-Za-z-]* \(\p{Script=Hangul}+\)$/u;
-const MYANMAR_NAMES = [
-  "Ayeyarwady",
-  "Bago",
-  "Bamar",
-  "Chin",
-  "Kachin",
-  "Kayah",
-  "Kayin",
-  "Magway",
-  "Mandalay",
-  "Mon",
-  "Nay Pyi Taw",
-  "Rakhine",
-  "Sagaing",
-  "Shan",
-  "Tanintharyi",
-  "Yangon",
-];
 // Korean and Myanmar names, level labels with their English note, cabin-class terms, attendance
 // bands, the "other" bank option and three labels whose Uzbek text is the English one.
-const OWN_UNCHANGED = LABEL_KEYS.filter(
-  (key) =>
-    KOREAN_PLACE.test(key) ||
-    MYANMAR_NAMES.includes(key) ||
-    /^TOPIK \d \(Level \d\)$/.test(key) ||
-    /^\d+\u2013\d+%$/.test(key) ||
-    [
-      "TOPIK 3+",
-      "KIIP Level 5 (Complete)",
-      "Cabin class",
-      "Economy",
-      "Premium Economy",
-      "기타 (Other)",
-      "Bank",
-      "Myanmar ID / EPS ID",
-      "Myanmar NRC / ID",
-    ].includes(key),
-);
-const UNCHANGED = new Set([...SHARED_UNCHANGED, ...OWN_UNCHANGED]);
-const translated = entries.filter(([key]) => !UNCHANGED.has(key));
+const OWN_UNCHANGED = [
+  ...KOREAN_PLACE_KEYS,
+  ...MYANMAR_NAMES,
+  ...LEVEL_WITH_NOTE_KEYS,
+  ...ATTENDANCE_BAND_KEYS,
+  "Cabin class",
+  "Economy",
+  "Premium Economy",
+  OTHER_BANK_KEY,
+  "Bank",
+  "Myanmar ID / EPS ID",
+  "Myanmar NRC / ID",
+];
+const UNCHANGED = unchangedSet(OWN_UNCHANGED);
+const translated = translatedEntries(entries, UNCHANGED);
 
-const VISA_CODE = /^[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/;
 // Beyond ASCII: the two modifier letters, guillemets, and the symbols the keys themselves carry.
 const ALLOWED_OUTSIDE_ASCII = /[\u02BB\u02BC«»₩–—…→\p{Script=Hangul}]/u;
 
 describe("LABELS_uz", () => {
   it("carries exactly the shared entries and its own 82 unchanged, translating everything else", () => {
     expect(OWN_UNCHANGED).toHaveLength(82);
-    const carried = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const carried = keysShownAsWritten(entries);
     expect(carried.sort()).toEqual([...UNCHANGED].sort());
   });
 
@@ -106,22 +97,20 @@ describe("LABELS_uz", () => {
   });
 
   it("ends the two questions in a question mark", () => {
-    const questions = LABEL_KEYS.filter((key) => key.endsWith("?"));
+    const questions = QUESTION_KEYS;
     expect(questions).toHaveLength(2);
     expect(questions.filter((key) => !/[a-z]\?$/.test(LABELS_uz[key]))).toEqual([]);
   });
 
   describe("numbers", () => {
     it("repeats the key's digit groups in the key's order", () => {
-      const faults = entries.filter(
-        ([key, text]) => (text.match(/\d+/g) ?? []).join(" ") !== (key.match(/\d+/g) ?? []).join(" "),
-      );
+      const faults = entries.filter(([key, text]) => digitGroups(text) !== digitGroups(key));
       expect(faults).toEqual([]);
       expect(entries.filter(([, text]) => /[^\P{Nd}0-9]/u.test(text))).toEqual([]);
     });
 
     it("puts the word for per week first and drops the slash in the weekly hours", () => {
-      const hours = LABEL_KEYS.filter((key) => /^\d+ hours\/week$/.test(key));
+      const hours = WEEKLY_HOURS_KEYS;
       const perWeek = new Set(hours.map((key) => LABELS_uz[key].split(" ")[0]));
       expect(hours).toHaveLength(5);
       expect(perWeek.size).toBe(1);
@@ -148,7 +137,7 @@ describe("LABELS_uz", () => {
   describe("codes and names", () => {
     it("begins every translated text whose key begins with a visa code with that code", () => {
       const faults = translated.filter(([key, text]) => {
-        const code = VISA_CODE.exec(key)?.[0];
+        const code = LEADING_CODE.exec(key)?.[0];
         return code !== undefined && !text.startsWith(`${code} `);
       });
       expect(faults).toEqual([]);
@@ -203,9 +192,7 @@ describe("LABELS_uz", () => {
       ["No", "None"],
       ["Passport no.", "Passport number"],
     ];
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort());
+    const shared = keysSharingText(entries);
     expect(shared.sort()).toEqual(GROUPS.map((keys) => [...keys].sort()).sort());
   });
 });

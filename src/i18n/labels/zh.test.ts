@@ -1,19 +1,31 @@
-import { LABEL_KEYS, SHARED_UNCHANGED } from "@/i18n/labels/keys.fixture";
+import { LABEL_KEYS } from "@/i18n/labels/keys.fixture";
 import { LABELS_zh } from "@/i18n/labels/zh";
+import {
+  ATTENDANCE_BAND_KEYS,
+  GLOSSED_VISA_KEYS,
+  INTAKE_TERM_KEYS,
+  LATIN_ABBREVIATIONS,
+  LEVEL_WITH_NOTE_KEYS,
+  OTHER_BANK_KEY,
+  PRODUCT_WORD,
+  REPUBLIC_OF_KOREA_KEYS,
+  VISA_CODE,
+  WEEKLY_HOURS_KEYS,
+  digitGroups,
+  isTargetVisaGroup,
+  keysSharingText,
+  keysShownAsWritten,
+  labelEntries,
+  translatedEntries,
+  unchangedSet,
+} from "@/i18n/labels/rules.fixture";
 
-const entries = LABEL_KEYS.map((key): [string, string] => [key, LABELS_zh[key] ?? ""]);
+const entries = labelEntries(LABELS_zh);
 
 // Levels with an English gloss, the attendance bands and the "other" bank option stay as the key.
-const OWN_UNCHANGED = LABEL_KEYS.filter(
-  (key) =>
-    /^\d+\u2013\d+%$/.test(key) ||
-    /^TOPIK \d \(Level \d\)$/.test(key) ||
-    key === "TOPIK 3+" ||
-    key === "KIIP Level 5 (Complete)" ||
-    /^\p{Script=Hangul}+ \(Other\)$/u.test(key),
-);
-const UNCHANGED = new Set([...SHARED_UNCHANGED, ...OWN_UNCHANGED]);
-const translated = entries.filter(([key]) => !UNCHANGED.has(key));
+const OWN_UNCHANGED = [...ATTENDANCE_BAND_KEYS, ...LEVEL_WITH_NOTE_KEYS, OTHER_BANK_KEY];
+const UNCHANGED = unchangedSet(OWN_UNCHANGED);
+const translated = translatedEntries(entries, UNCHANGED);
 
 const PLACE = /^([A-Za-z]+) \((\p{Script=Hangul}+)\)$/u;
 const places = LABEL_KEYS.filter((key) => PLACE.test(key));
@@ -34,31 +46,13 @@ const TRADITIONAL_ONLY =
   "徵態總戶執護擔擇損換據撣數無時顯暫術機權來標畢氣匯潔濟滿點熱狀現電療監碼碩確離種稱稅築籤類緊約級納紋線組紹經結績續維緬繳羅職" +
   "聯艙薦營補計訂認訓議記許訪證譯話詢詳語說請讀課責賬費資車轉軟達過適選遞遺郵欽銀長問間陽陳僱韓頁項預領題額飲館馬駛駕驗龍龜";
 
-const VISA_CODE = /(?<![A-Za-z0-9-])[DEFGH]-\d+(?:-\d+)*(?:-?R)?(?![A-Za-z0-9])/g;
 // Latin words a translated text may keep; every other English word, ID and POA included, is translated.
-const LATIN_KEPT = new Set([
-  "ARC",
-  "NRC",
-  "EPS",
-  "OWIC",
-  "UID",
-  "CI",
-  "IELTS",
-  "TOEFL",
-  "TOPIK",
-  "KIIP",
-  "KRW",
-  "IT",
-  "YYMMDD",
-  "kg",
-  "cm",
-  "Solmaru",
-]);
+const LATIN_KEPT = new Set([...LATIN_ABBREVIATIONS, "IT", "kg", "cm", PRODUCT_WORD]);
 
 describe("LABELS_zh", () => {
   it("carries exactly the shared entries and its own twelve unchanged, translating everything else", () => {
     expect(OWN_UNCHANGED).toHaveLength(12);
-    const carried = entries.filter(([key, text]) => key === text).map(([key]) => key);
+    const carried = keysShownAsWritten(entries);
     expect(carried.sort()).toEqual([...UNCHANGED].sort());
   });
 
@@ -74,8 +68,7 @@ describe("LABELS_zh", () => {
     const faults = translated.filter(([key, text]) => {
       const rest = text.replace(VISA_CODE, "").replace("EPS ID", "EPS");
       const words = rest.match(/[A-Za-z]+/g) ?? [];
-      // The E of "D-10 to E visa change" is the target visa group.
-      return words.some((word) => !LATIN_KEPT.has(word) && !(word === "E" && key.includes(" to E ")));
+      return words.some((word) => !LATIN_KEPT.has(word) && !isTargetVisaGroup(word, key));
     });
     expect(faults).toEqual([]);
   });
@@ -167,7 +160,7 @@ describe("LABELS_zh", () => {
     });
 
     it("writes the Republic of Korea keys as the place's Han name, U+FF0C and one country name", () => {
-      const keys = LABEL_KEYS.filter((key) => key.endsWith(", Republic of Korea"));
+      const keys = REPUBLIC_OF_KOREA_KEYS;
       const hanNames = new Set(places.map(hanNameOf));
       const parts = keys.map((key) => LABELS_zh[key].split("，"));
       expect(keys).toHaveLength(8);
@@ -177,9 +170,7 @@ describe("LABELS_zh", () => {
   });
 
   it("keeps the visa code and glosses it in full-width parentheses without a space", () => {
-    const glossed = LABEL_KEYS.filter(
-      (key) => /^[DEFGH]-[0-9R-]+ \([A-Za-z][^)]*\)$/.test(key) && key !== "E-9 (EPS)",
-    );
+    const glossed = GLOSSED_VISA_KEYS;
     const faults = glossed.filter((key) => {
       const code = key.split(" ")[0];
       return !new RegExp(`^${code}（\\p{Script=Han}+）$`, "u").test(LABELS_zh[key]);
@@ -192,7 +183,7 @@ describe("LABELS_zh", () => {
     const MONTHS: Record<string, string> = { March: "3", June: "6", September: "9", December: "12" };
 
     it("writes an intake term as year, season and month number in full-width parentheses", () => {
-      const terms = LABEL_KEYS.filter((key) => /^\d{4} [A-Z][a-z]+ \([A-Z][a-z]+\)$/.test(key));
+      const terms = INTAKE_TERM_KEYS;
       const faults = terms.filter((key) => {
         const [, year, month] = /^(\d{4}) \w+ \((\w+)\)$/.exec(key)!;
         return !new RegExp(`^${year} \\p{Script=Han}+（${MONTHS[month]} 月）$`, "u").test(LABELS_zh[key]);
@@ -204,7 +195,7 @@ describe("LABELS_zh", () => {
     });
 
     it("puts the word for per week first and drops the slash in the weekly hours", () => {
-      const hours = LABEL_KEYS.filter((key) => /^\d+ hours\/week$/.test(key));
+      const hours = WEEKLY_HOURS_KEYS;
       const faults = hours.filter((key) => !LABELS_zh[key].startsWith(`每周 ${key.split(" ")[0]} `));
       expect(hours).toHaveLength(5);
       expect(faults).toEqual([]);
@@ -222,7 +213,7 @@ describe("LABELS_zh", () => {
     it("keeps the digits of the key everywhere else", () => {
       const faults = entries.filter(([key, text]) => {
         if (/^\d{4} \w+ \(\w+\)$/.test(key) || key.includes(" choice)")) return false;
-        return (text.match(/\d+/g) ?? []).join(" ") !== (key.match(/\d+/g) ?? []).join(" ");
+        return digitGroups(text) !== digitGroups(key);
       });
       expect(faults).toEqual([]);
     });
@@ -296,9 +287,7 @@ describe("LABELS_zh", () => {
       ["Korea ID / ARC", "Korean ID / ARC"],
       ["Korea ID / ARC (if any)", "Korean ID / ARC (if available)"],
     ];
-    const byText = new Map<string, string[]>();
-    for (const [key, text] of entries) byText.set(text, [...(byText.get(text) ?? []), key]);
-    const shared = [...byText.values()].filter((keys) => keys.length > 1).map((keys) => [...keys].sort());
+    const shared = keysSharingText(entries);
     expect(shared.sort()).toEqual(GROUPS.map((keys) => [...keys].sort()).sort());
   });
 });
