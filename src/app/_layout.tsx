@@ -1,15 +1,84 @@
-import { Stack } from "expo-router";
+import { Stack, useRouter } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
+import { useEffect, useRef } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
-import { I18nProvider } from "@/i18n";
+import { I18nProvider, useI18n } from "@/i18n";
+import { getOpeningNotificationResponse, onNotificationResponse, registerForPush } from "@/lib/push";
+import { checkOnboarding, createNotificationRouter, SPLASH_HIDE_DELAY_MS } from "@/lib/startup";
 import { ThemeProvider, useTheme } from "@/theme";
 
-void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+function quietly(action: () => Promise<unknown>): void {
+  try {
+    void action().catch(() => undefined);
+  } catch {
+    // the splash and notification facilities may be missing on a platform
+  }
+}
+
+quietly(() => SplashScreen.preventAutoHideAsync());
+
+/** Push registration, notification taps, the first-run redirect and the splash. */
+function useStartupWork() {
+  const router = useRouter();
+  const { locale, isLocaleLoaded } = useI18n();
+  const routerRef = useRef(router);
+  const isRegistered = useRef(false);
+  const hasRedirected = useRef(false);
+
+  useEffect(() => {
+    routerRef.current = router;
+  }, [router]);
+
+  // Once per start, in the language the user chose: the stored choice is read first.
+  useEffect(() => {
+    if (!isLocaleLoaded || isRegistered.current) return;
+    isRegistered.current = true;
+    void registerForPush(locale);
+  }, [isLocaleLoaded, locale]);
+
+  useEffect(() => {
+    const route = createNotificationRouter(() => routerRef.current);
+    let isAlive = true;
+    quietly(() =>
+      getOpeningNotificationResponse().then((response) => {
+        if (isAlive && response) route(response);
+      }),
+    );
+    let unsubscribe = () => {};
+    try {
+      unsubscribe = onNotificationResponse(route);
+    } catch {
+      // no later taps to route
+    }
+    return () => {
+      isAlive = false;
+      unsubscribe();
+    };
+  }, []);
+
+  useEffect(() => {
+    let isAlive = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    void checkOnboarding().then((outcome) => {
+      if (!isAlive) return;
+      if (outcome === "redirect" && !hasRedirected.current) {
+        hasRedirected.current = true;
+        router.replace("/onboarding");
+      }
+      timer = setTimeout(() => quietly(() => SplashScreen.hideAsync()), SPLASH_HIDE_DELAY_MS);
+    });
+    return () => {
+      isAlive = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [router]);
+}
 
 export function ThemedStack() {
   const { c, scheme } = useTheme();
+  useStartupWork();
   return (
     <>
       <StatusBar style={scheme === "light" ? "dark" : "light"} />

@@ -1,0 +1,71 @@
+// The browser build shows the site page in a frame; the page talks to the app by messages.
+import { Tabs, useLocalSearchParams, useRouter } from "expo-router";
+import { useCallback, useEffect, useRef } from "react";
+import { Pressable, StyleSheet, View } from "react-native";
+
+import { Icon } from "@/components/ui";
+import { WEB_ORIGIN } from "@/lib/site-pages";
+import { leaveWeb, pageMessageAction, siteHostFrom, siteUrl } from "@/lib/web-policy";
+import { useTheme } from "@/theme";
+
+const SITE_HOST = siteHostFrom(WEB_ORIGIN);
+const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+const styles = StyleSheet.create({ screen: { flex: 1 }, back: { paddingHorizontal: 8 } });
+
+export default function WebScreen() {
+  const { c } = useTheme();
+  const router = useRouter();
+  const params = useLocalSearchParams<{ path?: string; title?: string; n?: string }>();
+  const address = siteUrl(first(params.path), WEB_ORIGIN);
+  const frame = useRef<HTMLIFrameElement>(null);
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source !== frame.current?.contentWindow) return;
+      if (pageMessageAction(event.origin, event.data, SITE_HOST)?.type === "EXIT") leaveWeb(router);
+    };
+    window.addEventListener("message", onMessage);
+    return () => window.removeEventListener("message", onMessage);
+  }, [router]);
+
+  const goBack = useCallback(() => {
+    const page = frame.current?.contentWindow;
+    if (!page) return leaveWeb(router);
+    try {
+      page.postMessage(JSON.stringify({ type: "BACK" }), WEB_ORIGIN);
+    } catch {
+      leaveWeb(router);
+    }
+  }, [router]);
+
+  const headerLeft = useCallback(
+    () => (
+      <Pressable
+        onPress={goBack}
+        hitSlop={12}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        style={styles.back}
+        testID="web-back"
+      >
+        <Icon name="chevron-back" size={26} color={c.text} />
+      </Pressable>
+    ),
+    [goBack, c.text],
+  );
+
+  return (
+    <View style={styles.screen} testID="web-screen">
+      <Tabs.Screen options={{ title: first(params.title) ?? "", headerLeft }} />
+      <iframe
+        key={first(params.n) ?? address}
+        ref={frame}
+        src={address}
+        title={first(params.title) ?? "web"}
+        data-testid="web-frame"
+        style={{ flex: 1, border: 0, width: "100%", height: "100%", backgroundColor: c.bg }}
+      />
+    </View>
+  );
+}

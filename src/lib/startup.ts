@@ -1,0 +1,71 @@
+// The routing decisions of the app's start: where a tapped notification leads and whether a
+// first-time user goes to onboarding.
+import AsyncStorage from "@react-native-async-storage/async-storage";
+import type { useRouter } from "expo-router";
+
+import { ONBOARDED_KEY } from "@/lib/onboarding";
+import { draftSlugFromNotification, jobRefFromNotification } from "@/lib/push";
+import { openWeb, webPathForSlug } from "@/lib/site-pages";
+
+type Router = ReturnType<typeof useRouter>;
+
+/** The splash goes 80 ms after the onboarding check settles, so the first screen has drawn. */
+export const SPLASH_HIDE_DELAY_MS = 80;
+
+export type NotificationRoute = { kind: "job"; ref: string } | { kind: "web"; path: string };
+
+export function notificationRoute(response: unknown): NotificationRoute | null {
+  const ref = jobRefFromNotification(response);
+  if (ref) return { kind: "job", ref };
+  const slug = draftSlugFromNotification(response);
+  if (slug) return { kind: "web", path: webPathForSlug(slug) };
+  return null;
+}
+
+export function routeNotification(router: Pick<Router, "push">, response: unknown): void {
+  const route = notificationRoute(response);
+  if (route?.kind === "job") router.push({ pathname: "/job/[ref]", params: { ref: route.ref } });
+  else if (route?.kind === "web") openWeb(router, route.path);
+}
+
+function responseKey(response: unknown): string | null {
+  const notification = (
+    response as { notification?: { date?: unknown; request?: { identifier?: unknown } } } | null
+  )?.notification;
+  const id = notification?.request?.identifier;
+  return typeof id === "string" && id !== "" ? `${id}@${String(notification?.date)}` : null;
+}
+
+/**
+ * Routes each tapped notification once: the tap that opened the app can come both from the
+ * opening read and from the listener, and must not open its screen twice.
+ */
+export function createNotificationRouter(getRouter: () => Pick<Router, "push">): (response: unknown) => void {
+  const seen = new Set<string>();
+  return (response) => {
+    const key = responseKey(response);
+    if (key !== null) {
+      if (seen.has(key)) return;
+      seen.add(key);
+    }
+    try {
+      routeNotification(getRouter(), response);
+    } catch {
+      // a failed routing leaves the user where they are
+    }
+  };
+}
+
+export type OnboardingOutcome = "redirect" | "stay";
+
+/** Nothing or an empty text stored means a first run; a failed read keeps the user on the tabs. */
+export async function checkOnboarding(
+  read: () => Promise<string | null> = () => AsyncStorage.getItem(ONBOARDED_KEY),
+): Promise<OnboardingOutcome> {
+  try {
+    const stored = await read();
+    return stored ? "stay" : "redirect";
+  } catch {
+    return "stay";
+  }
+}
