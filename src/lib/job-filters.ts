@@ -219,3 +219,13 @@ export function orderVisas(visas: readonly string[]): string[] {
   };
   return [...visas].sort((a, b) => place(a) - place(b) || a.localeCompare(b));
 }
+
+/** Region, category and gender toggle: the chosen one again clears the member. */
+export function toggleChoice<T extends string>(current: T | undefined, value: T): T | undefined {
+  return current === value ? undefined : value;
+}
+
+/** Visas are a multiple choice: a chosen code leaves, another joins at the end. */
+export function toggleVisa(visas: readonly string[], code: string): string[] {
+  return visas.includes(code) ? visas.filter((v) => v !== code) : [...visas, code];
+}

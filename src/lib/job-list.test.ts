@@ -1,6 +1,6 @@
 import type { Job } from "@/lib/job";
 import { EMPTY_FILTERS, type JobFilters } from "@/lib/job-filters";
-import { isLiveFeedOn, listQuery, narrowJobs, railJobs, withLiveJob } from "@/lib/job-list";
+import { isLiveFeedOn, listQuery, narrowJobs, railJobs, railSource, withLiveJob } from "@/lib/job-list";
 
 function job(ref: string, over: Partial<Job> = {}): Job {
   return {
@@ -94,7 +94,7 @@ describe("live feed and rail", () => {
 
   it("rails the featured jobs that are open, at most ten", () => {
     const featured = Array.from({ length: 14 }, (_, i) => job(`f${i}`, { status: i === 1 ? "" : "open" }));
-    expect(refs(railJobs(featured, [job("x")]))).toEqual([
+    expect(refs(railJobs(railSource(featured, [job("x")])))).toEqual([
       "f0",
       ...Array.from({ length: 9 }, (_, i) => `f${i + 2}`),
     ]);
@@ -107,7 +107,8 @@ describe("live feed and rail", () => {
       job("mid", { monthlyKrw: 5 }),
       job("odd", { monthlyKrw: 7, status: "paused" }),
     ];
-    expect(refs(railJobs([], list))).toEqual(["mid", "low"]);
+    expect(refs(railSource([], list))).toEqual(["top", "odd", "mid", "low"]);
+    expect(refs(railJobs(railSource([], list)))).toEqual(["mid", "low"]);
   });
 
   it("puts a live job first unless its ref is listed", () => {

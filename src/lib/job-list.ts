@@ -39,10 +39,14 @@ export function isLiveFeedOn(filters: JobFilters, search: string): boolean {
   return activeFilterCount(filters) === 0 && search === "";
 }
 
-/** The rail shows the featured jobs, else the list by salary; open jobs only, at most ten. */
-export function railJobs(featured: readonly Job[], jobs: readonly Job[]): Job[] {
-  const source = featured.length > 0 ? featured : bySalary(jobs);
-  return source.filter((job) => job.status === "open").slice(0, RAIL_LIMIT);
+/** What the rail is given: the featured jobs, else a copy of the list by salary. */
+export function railSource(featured: readonly Job[], jobs: readonly Job[]): readonly Job[] {
+  return featured.length > 0 ? featured : bySalary(jobs);
+}
+
+/** What the rail shows of them: open jobs only (not merely unfilled), at most ten. */
+export function railJobs(jobs: readonly Job[]): Job[] {
+  return jobs.filter((job) => job.status === "open").slice(0, RAIL_LIMIT);
 }
 
 /** A live job goes first unless the list already holds its reference. */

@@ -1,0 +1,64 @@
+import { useEffect, useState } from "react";
+import { Animated, StyleSheet, Text, View } from "react-native";
+
+import { useI18n } from "@/i18n";
+import { xt } from "@/i18n/extra";
+import { tint } from "@/components/jobs/tint";
+import { font, radius, spacing, useStyles, type Palette } from "@/theme";
+
+export type HiringStatusProps = { filled: boolean };
+
+const PULSE_MS = 700;
+const FILLED_MARK = "\u2713 ";
+
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    pill: {
+      flexDirection: "row",
+      alignItems: "center",
+      alignSelf: "flex-start",
+      gap: 6,
+      borderRadius: radius.pill,
+      paddingHorizontal: spacing.sm + 2,
+      paddingVertical: 3,
+    },
+    open: { backgroundColor: tint(c.success, 0.14) },
+    filled: { backgroundColor: c.surfaceAlt },
+    dot: { width: 7, height: 7, borderRadius: 4, backgroundColor: c.success },
+    openText: { color: c.success, fontSize: font.tiny, fontWeight: "800" },
+    filledText: { color: c.textMuted, fontSize: font.tiny, fontWeight: "700" },
+  });
+
+function PulsingDot({ style }: { style: object }) {
+  const pulse = useState(() => new Animated.Value(0))[0];
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, useNativeDriver: true }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [pulse]);
+  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
+  return <Animated.View style={[style, { opacity }]} />;
+}
+
+export function HiringStatus({ filled }: HiringStatusProps) {
+  const s = useStyles(makeStyles);
+  const { locale } = useI18n();
+  if (filled) {
+    return (
+      <View style={[s.pill, s.filled]} testID="hiring-filled">
+        <Text style={s.filledText}>{FILLED_MARK + xt(locale, "job.hiringFilled")}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={[s.pill, s.open]} testID="hiring-open">
+      <PulsingDot style={s.dot} />
+      <Text style={s.openText}>{xt(locale, "job.hiring")}</Text>
+    </View>
+  );
+}

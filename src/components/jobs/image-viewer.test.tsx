@@ -1,0 +1,76 @@
+import { fireEvent, screen } from "@testing-library/react-native";
+import { Dimensions } from "react-native";
+
+import { ImageViewer } from "@/components/jobs/image-viewer";
+import { clampOffset, maxOffset, pageAt, rubberScale } from "@/components/jobs/zoom-geometry";
+import { renderWithProviders } from "@/test/render";
+
+jest.mock(
+  "react-native-safe-area-context",
+  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+);
+
+const FIVE = ["a", "b", "c", "d", "e"].map((n) => `https://x/${n}.png`);
+const WIDTH = Dimensions.get("window").width;
+const counter = () => screen.queryByTestId("image-viewer-counter");
+
+describe("ImageViewer", () => {
+  it("is hidden without an index and shows one picture without a counter", () => {
+    const { rerender } = renderWithProviders(<ImageViewer images={FIVE} index={null} onClose={jest.fn()} />);
+    expect(screen.queryByTestId("image-viewer")).toBeNull();
+    rerender(<ImageViewer images={FIVE.slice(0, 1)} index={0} onClose={jest.fn()} />);
+    expect(screen.getByTestId("image-viewer")).toBeTruthy();
+    expect(counter()).toBeNull();
+  });
+
+  it("opens at the page given, follows the scroll to the nearest page, and starts afresh each opening", () => {
+    const onClose = jest.fn();
+    const { rerender } = renderWithProviders(<ImageViewer images={FIVE} index={2} onClose={onClose} />);
+    expect(counter()).toHaveTextContent("3 / 5");
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId("image-viewer-pages"), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          contentSize: { width: WIDTH * 5, height: 1 },
+          layoutMeasurement: { width: WIDTH, height: 1 },
+        },
+      });
+    scrollTo(WIDTH * 3.4);
+    expect(counter()).toHaveTextContent("4 / 5");
+    scrollTo(WIDTH * 0.6);
+    expect(counter()).toHaveTextContent("2 / 5");
+    fireEvent.press(screen.getByTestId("image-viewer-close"));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(<ImageViewer images={FIVE} index={null} onClose={onClose} />);
+    rerender(<ImageViewer images={FIVE} index={0} onClose={onClose} />);
+    expect(counter()).toHaveTextContent("1 / 5");
+  });
+});
+
+describe("zoom geometry", () => {
+  it.each([
+    [2, 2],
+    [1, 1],
+    [5, 4.3],
+    [0.5, 0.85],
+  ])("a pinch to %p shows %p, with give past the limits", (raw, shown) => {
+    expect(rubberScale(raw)).toBeCloseTo(shown);
+  });
+
+  it("keeps a zoomed page's edges outside the window", () => {
+    expect(maxOffset(1, 400)).toBe(0);
+    expect(maxOffset(2, 400)).toBe(200);
+    expect(clampOffset(350, 2, 400)).toBe(200);
+    expect(clampOffset(-350, 2, 400)).toBe(-200);
+    expect(clampOffset(50, 1, 400)).toBe(0);
+  });
+
+  it.each([
+    [0, 0],
+    [0.49, 0],
+    [0.51, 1],
+    [2.5, 3],
+  ])("an offset of %p widths is page %p", (widths, page) => {
+    expect(pageAt(widths * 400, 400)).toBe(page);
+  });
+});

@@ -1,0 +1,227 @@
+import { useState } from "react";
+import {
+  Animated,
+  Dimensions,
+  FlatList,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type PanResponderGestureState,
+} from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import {
+  clampOffset,
+  clampScale,
+  MIN_ZOOM,
+  pageAt,
+  rubberScale,
+  TAP_ZOOM,
+  touchDistance,
+} from "@/components/jobs/zoom-geometry";
+import { Icon } from "@/components/ui";
+import { font, radius, spacing, useStyles } from "@/theme";
+
+export type ImageViewerProps = { images: readonly string[]; index: number | null; onClose: () => void };
+export type ZoomPageProps = { uri: string };
+
+// Read once: every page is exactly one window, also after a rotation.
+const WINDOW = Dimensions.get("window");
+const TAP_SLOP = 10;
+const TAP_MS = 250;
+
+const makeStyles = () =>
+  StyleSheet.create({
+    root: { flex: 1, backgroundColor: "#000" },
+    page: { width: WINDOW.width, height: WINDOW.height, overflow: "hidden" },
+    image: { width: WINDOW.width, height: WINDOW.height },
+    close: {
+      position: "absolute",
+      right: spacing.lg,
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: "rgba(0,0,0,0.6)",
+      alignItems: "center",
+      justifyContent: "center",
+    },
+    counter: {
+      position: "absolute",
+      alignSelf: "center",
+      borderRadius: radius.pill,
+      backgroundColor: "rgba(0,0,0,0.6)",
+      paddingHorizontal: spacing.md,
+      paddingVertical: 6,
+    },
+    counterText: { color: "#fff", fontSize: font.sub, fontWeight: "700" },
+  });
+
+type Gesture = {
+  scale: number;
+  x: number;
+  y: number;
+  pinchFrom: { distance: number; scale: number } | null;
+  panFrom: { x: number; y: number };
+  startedAt: number;
+  isPinch: boolean;
+  isZoomed: boolean;
+};
+
+export function ZoomPage({ uri }: ZoomPageProps) {
+  const s = useStyles(makeStyles);
+  const [zoomed, setZoomed] = useState(false);
+  const [motion] = useState(() => ({
+    scale: new Animated.Value(1),
+    x: new Animated.Value(0),
+    y: new Animated.Value(0),
+  }));
+  const [responder] = useState(() => {
+    const g: Gesture = {
+      scale: 1,
+      x: 0,
+      y: 0,
+      pinchFrom: null,
+      panFrom: { x: 0, y: 0 },
+      startedAt: 0,
+      isPinch: false,
+      isZoomed: false,
+    };
+    const spring = (value: Animated.Value, toValue: number) =>
+      Animated.spring(value, { toValue, speed: 20, bounciness: 4, useNativeDriver: true }).start();
+    const moveTo = (scale: number, x: number, y: number) => {
+      g.scale = scale;
+      g.x = x;
+      g.y = y;
+      spring(motion.scale, scale);
+      spring(motion.x, x);
+      spring(motion.y, y);
+    };
+    const toggle = () => {
+      g.isZoomed = !g.isZoomed;
+      setZoomed(g.isZoomed);
+      if (g.isZoomed) moveTo(TAP_ZOOM, 0, 0);
+      else moveTo(MIN_ZOOM, 0, 0);
+    };
+    const settle = () => {
+      const scale = clampScale(g.scale);
+      g.isZoomed = scale > MIN_ZOOM;
+      setZoomed(g.isZoomed);
+      moveTo(scale, clampOffset(g.x, scale, WINDOW.width), clampOffset(g.y, scale, WINDOW.height));
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      // Unzoomed, a one-finger drag belongs to the pager.
+      onMoveShouldSetPanResponder: (e) => e.nativeEvent.touches.length >= 2 || g.isZoomed,
+      onMoveShouldSetPanResponderCapture: (e) => e.nativeEvent.touches.length >= 2 || g.isZoomed,
+      onPanResponderTerminationRequest: () => !g.isZoomed && !g.isPinch,
+      onPanResponderGrant: () => {
+        g.startedAt = Date.now();
+        g.isPinch = false;
+        g.pinchFrom = null;
+        g.panFrom = { x: g.x, y: g.y };
+      },
+      onPanResponderMove: (e: GestureResponderEvent, state: PanResponderGestureState) => {
+        const touches = e.nativeEvent.touches;
+        if (touches.length >= 2) {
+          const distance = touchDistance(touches[0]!, touches[1]!);
+          g.isPinch = true;
+          g.pinchFrom ??= { distance, scale: g.scale };
+          if (g.pinchFrom.distance > 0) {
+            g.scale = rubberScale((g.pinchFrom.scale * distance) / g.pinchFrom.distance);
+            motion.scale.setValue(g.scale);
+          }
+          return;
+        }
+        if (g.isZoomed && !g.isPinch) {
+          g.x = clampOffset(g.panFrom.x + state.dx, g.scale, WINDOW.width);
+          g.y = clampOffset(g.panFrom.y + state.dy, g.scale, WINDOW.height);
+          motion.x.setValue(g.x);
+          motion.y.setValue(g.y);
+        }
+      },
+      onPanResponderRelease: (_e, state) => {
+        const isTap =
+          !g.isPinch &&
+          Math.abs(state.dx) < TAP_SLOP &&
+          Math.abs(state.dy) < TAP_SLOP &&
+          Date.now() - g.startedAt < TAP_MS;
+        if (isTap) toggle();
+        else settle();
+      },
+      onPanResponderTerminate: () => settle(),
+    });
+  });
+
+  return (
+    <View style={s.page} {...responder.panHandlers} testID={zoomed ? "zoom-page-zoomed" : "zoom-page"}>
+      <Animated.Image
+        source={{ uri }}
+        resizeMode="contain"
+        style={[
+          s.image,
+          { transform: [{ translateX: motion.x }, { translateY: motion.y }, { scale: motion.scale }] },
+        ]}
+      />
+    </View>
+  );
+}
+
+type PagerProps = { images: readonly string[]; start: number; onClose: () => void };
+
+/** Mounted for one opening, so the counter starts on the page it was opened at. */
+function Pager({ images, start, onClose }: PagerProps) {
+  const s = useStyles(makeStyles);
+  const insets = useSafeAreaInsets();
+  const [page, setPage] = useState(start);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = pageAt(e.nativeEvent.contentOffset.x, WINDOW.width);
+    if (next !== page) setPage(next);
+  };
+  return (
+    <View style={s.root} testID="image-viewer">
+      <FlatList
+        data={images as string[]}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(_, i) => String(i)}
+        initialScrollIndex={start}
+        getItemLayout={(_, i) => ({ length: WINDOW.width, offset: WINDOW.width * i, index: i })}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        renderItem={({ item }) => <ZoomPage uri={item} />}
+        testID="image-viewer-pages"
+      />
+      <Pressable
+        onPress={onClose}
+        hitSlop={14}
+        style={[s.close, { top: insets.top + spacing.sm }]}
+        testID="image-viewer-close"
+        accessibilityRole="button"
+        accessibilityLabel="close"
+      >
+        <Icon name="close" size={24} color="#fff" />
+      </Pressable>
+      {images.length >= 2 && (
+        <View style={[s.counter, { bottom: insets.bottom + spacing.lg }]} testID="image-viewer-counter">
+          <Text style={s.counterText}>{`${page + 1} / ${images.length}`}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+export function ImageViewer({ images, index, onClose }: ImageViewerProps) {
+  const isOpen = index !== null;
+  return (
+    <Modal visible={isOpen} animationType="fade" transparent statusBarTranslucent onRequestClose={onClose}>
+      {isOpen && <Pager key={index} images={images} start={index} onClose={onClose} />}
+    </Modal>
+  );
+}
