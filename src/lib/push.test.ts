@@ -1,3 +1,5 @@
+import { Platform } from "react-native";
+
 import { apiFetch } from "@/api/client";
 
 type Scheduled = {
@@ -174,13 +176,21 @@ describe("registerForPush", () => {
     expect(mockPhone.tokenArgs).toEqual([[]]);
   });
 
-  it("does nothing at all on an emulator", async () => {
-    mockPhone.device.isDevice = false;
-    const push = loadPush();
-    await push.registerForPush("my");
-    expect(mockPhone.calls).toEqual([]);
-    expect(mockApiFetch).not.toHaveBeenCalled();
-    expect(push.getPushToken()).toBeNull();
+  it.each([
+    ["an emulator", false, "android"],
+    ["the browser build", true, "web"],
+  ] as const)("does nothing at all on %s", async (_label, isDevice, os) => {
+    mockPhone.device.isDevice = isDevice;
+    const platform = jest.replaceProperty(Platform, "OS", os);
+    try {
+      const push = loadPush();
+      await push.registerForPush("my");
+      expect(mockPhone.calls).toEqual([]);
+      expect(mockApiFetch).not.toHaveBeenCalled();
+      expect(push.getPushToken()).toBeNull();
+    } finally {
+      platform.restore();
+    }
   });
 
   it.each([

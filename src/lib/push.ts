@@ -1,5 +1,6 @@
 import * as Device from "expo-device";
 import * as Notifications from "expo-notifications";
+import { Platform } from "react-native";
 
 import { apiFetch, CONTEXT_APP } from "@/api/client";
 import type { Locale } from "@/i18n/locales";
@@ -98,7 +99,9 @@ export function pushRegistrationBody(
 /** Registers this phone for remote notifications; never fails and is not retried in this run. */
 export async function registerForPush(locale: Locale): Promise<void> {
   try {
-    if (!Device.isDevice) return;
+    // Only a phone has a push service: an emulator stops here, and so does the browser build,
+    // which would otherwise prompt for a permission it cannot use.
+    if (!Device.isDevice || Platform.OS === "web") return;
     // Channels first, so they exist even when the user refuses notifications.
     for (const channel of NOTIFICATION_CHANNELS) {
       await Notifications.setNotificationChannelAsync(channel.id, {

@@ -272,8 +272,10 @@ export function bootScript(locale: Locale, scheme: ColorScheme, siteHost: string
       .join(";");
     if (kept === allow) return;
     frame.setAttribute("allow", kept);
-    // The policy is fixed when the frame navigates: start it again under the narrowed one.
-    if (frame.isConnected && frame.getAttribute("src")) frame.setAttribute("src", frame.getAttribute("src"));
+    // The policy is fixed when the frame's navigation starts, and the browser ignores a second one
+    // to the same address: put the frame in again, so it starts anew under the narrowed policy.
+    var parent = frame.parentNode;
+    if (parent) parent.insertBefore(frame, frame.nextSibling);
   }
   function guardTree(node) {
     if (node.nodeType !== 1) return;
