@@ -1,3 +1,4 @@
+// Route files hold screens only: a test beside them would be taken for a route of its own.
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { contentApi, type ContentListReply, type ListParams } from "@/api/content";
