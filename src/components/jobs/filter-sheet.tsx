@@ -192,19 +192,17 @@ function SheetBody({ config, value, onClose, onApply }: SheetBodyProps) {
         )}
       </ScrollView>
       <View style={s.actions}>
-        <Button
-          title={xt(locale, "filters.clear")}
-          variant="ghost"
-          onPress={() => setDraft(EMPTY_FILTERS)}
-          style={s.action}
-          testID="filter-clear"
-        />
-        <Button
-          title={xt(locale, "filters.apply")}
-          onPress={() => onApply(draft)}
-          style={s.action}
-          testID="filter-apply"
-        />
+        <View style={s.action}>
+          <Button
+            title={xt(locale, "filters.clear")}
+            variant="ghost"
+            onPress={() => setDraft(EMPTY_FILTERS)}
+            testID="filter-clear"
+          />
+        </View>
+        <View style={s.action}>
+          <Button title={xt(locale, "filters.apply")} onPress={() => onApply(draft)} testID="filter-apply" />
+        </View>
       </View>
     </View>
   );

@@ -47,6 +47,14 @@ describe("ImageViewer", () => {
   });
 });
 
+it("zooms onto a picture with one tap and back with the next", () => {
+  renderWithProviders(<ImageViewer images={FIVE.slice(0, 1)} index={0} onClose={jest.fn()} />);
+  fireEvent.press(screen.getByTestId("zoom-page-picture"));
+  expect(screen.getByTestId("zoom-page-zoomed")).toBeTruthy();
+  fireEvent.press(screen.getByTestId("zoom-page-picture"));
+  expect(screen.getByTestId("zoom-page")).toBeTruthy();
+});
+
 describe("zoom geometry", () => {
   it.each([
     [2, 2],

@@ -33,8 +33,6 @@ export type ZoomPageProps = { uri: string };
 
 // Read once: every page is exactly one window, also after a rotation.
 const WINDOW = Dimensions.get("window");
-const TAP_SLOP = 10;
-const TAP_MS = 250;
 
 const makeStyles = () =>
   StyleSheet.create({
@@ -68,7 +66,6 @@ type Gesture = {
   y: number;
   pinchFrom: { distance: number; scale: number } | null;
   panFrom: { x: number; y: number };
-  startedAt: number;
   isPinch: boolean;
   isZoomed: boolean;
 };
@@ -81,14 +78,13 @@ export function ZoomPage({ uri }: ZoomPageProps) {
     x: new Animated.Value(0),
     y: new Animated.Value(0),
   }));
-  const [responder] = useState(() => {
+  const [{ responder, toggle }] = useState(() => {
     const g: Gesture = {
       scale: 1,
       x: 0,
       y: 0,
       pinchFrom: null,
       panFrom: { x: 0, y: 0 },
-      startedAt: 0,
       isPinch: false,
       isZoomed: false,
     };
@@ -114,14 +110,13 @@ export function ZoomPage({ uri }: ZoomPageProps) {
       setZoomed(g.isZoomed);
       moveTo(scale, clampOffset(g.x, scale, WINDOW.width), clampOffset(g.y, scale, WINDOW.height));
     };
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      // Unzoomed, a one-finger drag belongs to the pager.
+    const responder = PanResponder.create({
+      // A tap goes to the picture's own press; only a pinch, or a drag while zoomed, comes here.
+      onStartShouldSetPanResponder: () => false,
       onMoveShouldSetPanResponder: (e) => e.nativeEvent.touches.length >= 2 || g.isZoomed,
       onMoveShouldSetPanResponderCapture: (e) => e.nativeEvent.touches.length >= 2 || g.isZoomed,
       onPanResponderTerminationRequest: () => !g.isZoomed && !g.isPinch,
       onPanResponderGrant: () => {
-        g.startedAt = Date.now();
         g.isPinch = false;
         g.pinchFrom = null;
         g.panFrom = { x: g.x, y: g.y };
@@ -145,29 +140,24 @@ export function ZoomPage({ uri }: ZoomPageProps) {
           motion.y.setValue(g.y);
         }
       },
-      onPanResponderRelease: (_e, state) => {
-        const isTap =
-          !g.isPinch &&
-          Math.abs(state.dx) < TAP_SLOP &&
-          Math.abs(state.dy) < TAP_SLOP &&
-          Date.now() - g.startedAt < TAP_MS;
-        if (isTap) toggle();
-        else settle();
-      },
+      onPanResponderRelease: () => settle(),
       onPanResponderTerminate: () => settle(),
     });
+    return { responder, toggle };
   });
 
   return (
     <View style={s.page} {...responder.panHandlers} testID={zoomed ? "zoom-page-zoomed" : "zoom-page"}>
-      <Animated.Image
-        source={{ uri }}
-        resizeMode="contain"
-        style={[
-          s.image,
-          { transform: [{ translateX: motion.x }, { translateY: motion.y }, { scale: motion.scale }] },
-        ]}
-      />
+      <Pressable onPress={toggle} testID="zoom-page-picture">
+        <Animated.Image
+          source={{ uri }}
+          resizeMode="contain"
+          style={[
+            s.image,
+            { transform: [{ translateX: motion.x }, { translateY: motion.y }, { scale: motion.scale }] },
+          ]}
+        />
+      </Pressable>
     </View>
   );
 }
