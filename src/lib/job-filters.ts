@@ -1,4 +1,4 @@
-import type { Locale, LocaleText } from "@/i18n";
+import type { Locale, LocaleText } from "@/i18n/locales";
 
 /** A label that carries all three of the built-in languages. */
 type Label3 = { my: string; en: string; ko: string };

@@ -32,6 +32,7 @@ const filters = (over: Partial<JobFilters>): JobFilters => ({ ...EMPTY_FILTERS, 
 describe("listQuery", () => {
   it("keeps member order and sends only what is set", () => {
     const query = listQuery(
+      "vadizovozode",
       "  weld ",
       filters({ region: "busan", visas: ["E-9"], gender: "male", category: "hotel", sort: "salary" }),
     );
@@ -51,11 +52,15 @@ describe("listQuery", () => {
     ["exactly one", ["F-2"], "F-2"],
     ["two chosen go unsent", ["F-2", "E-9"], undefined],
   ])("visa: %s", (_, visas, visa) => {
-    expect(listQuery("", filters({ visas })).visa).toBe(visa);
+    expect(listQuery("vadizovozode", "", filters({ visas })).visa).toBe(visa);
   });
 
   it("sends the bare query for empty filters", () => {
-    expect(listQuery("", EMPTY_FILTERS)).toEqual({ contextApp: "vadizovozode", type: "job", limit: 300 });
+    expect(listQuery("vadizovozode", "", EMPTY_FILTERS)).toEqual({
+      contextApp: "vadizovozode",
+      type: "job",
+      limit: 300,
+    });
   });
 });
 

@@ -1,4 +1,3 @@
-import { CONTEXT_APP } from "@/api/client";
 import type { ListParams } from "@/api/content";
 import { isFilledJob, type Job } from "@/lib/job";
 import { activeFilterCount, normalizeCategory, type JobFilters } from "@/lib/job-filters";
@@ -9,8 +8,8 @@ export const RAIL_LIMIT = 10;
 export const SEARCH_DELAY_MS = 350;
 
 /** The list request: members in a fixed order; category and sort are applied on the phone. */
-export function listQuery(search: string, filters: JobFilters): ListParams {
-  const query: ListParams = { contextApp: CONTEXT_APP, type: "job", limit: JOB_LIST_LIMIT };
+export function listQuery(contextApp: string, search: string, filters: JobFilters): ListParams {
+  const query: ListParams = { contextApp, type: "job", limit: JOB_LIST_LIMIT };
   if (search !== "") query.search = search;
   if (filters.region) query.region = filters.region;
   if (filters.visas.length === 1) query.visa = filters.visas[0];

@@ -1,4 +1,5 @@
-import { normalizeMyanmar, type Locale, type LocaleText } from "@/i18n";
+import type { Locale, LocaleText } from "@/i18n/locales";
+import { normalizeMyanmar } from "@/i18n/normalize-myanmar";
 import { isVisaCode, normalizeCategory } from "@/lib/job-filters";
 
 /** One content record as the content endpoints deliver it; any member may be missing or mistyped. */

@@ -167,7 +167,7 @@ export default function JobsScreen() {
     const id = ++latestLoad.current;
     const isCurrent = () => isAlive.current && id === latestLoad.current;
     contentApi
-      .list(listQuery(q, f))
+      .list(listQuery(CONTEXT_APP, q, f))
       .then((reply) => narrowJobs(jobsFromItems(itemsOf(reply)), f))
       .then(
         (next) => {
