@@ -147,7 +147,7 @@ function layout(page: string, title: string, content: string, attrs = ""): strin
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)} | Solmaru Korea</title>
 <style>
-body { font-family: "Noto Sans", "Noto Sans Myanmar", sans-serif; margin: 0; padding: 16px; color: #1e293b; }
+body { font-family: "Noto Sans", "Noto Sans Myanmar", sans-serif; margin: 0; padding: 16px; color: #1e293b; background: #ffffff; }
 nav { margin-bottom: 12px; font-size: 14px; }
 h1 { font-size: 22px; color: #2563eb; }
 dt { font-weight: 600; margin-top: 8px; }
