@@ -1,4 +1,5 @@
-require("@shopify/flash-list/jestSetup");
+// FlashList 2.0.2 renders in jest as it is; its own jestSetup swaps in an export that this
+// version no longer has, which leaves FlashList undefined.
 jest.mock("@react-native-async-storage/async-storage", () =>
   require("@react-native-async-storage/async-storage/jest/async-storage-mock"),
 );

@@ -12,8 +12,7 @@ import { renderWithProviders } from "@/test/render";
 
 const mockPush = jest.fn();
 jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
-// The list's own jest setup swaps FlashList for an export 2.0.2 no longer has, and recycled cells
-// would not stand in data order anyway: a FlatList takes the same props and keeps the order.
+// Recycled cells would not stand in data order: a FlatList takes the same props and keeps it.
 jest.mock("@shopify/flash-list", () => ({ FlashList: jest.requireActual("react-native").FlatList }));
 jest.mock(
   "react-native-safe-area-context",
