@@ -1,6 +1,9 @@
 // Shared facts of the sample backend: the app id, the path prefix and the sample values
 // that the approval check and the prior-submission look-up accept.
 
+// The app's own list: the translation endpoint accepts exactly its interface languages.
+import { LOCALES } from "../src/i18n/locales";
+
 export const CONTEXT_APP = "vadizovozode";
 export const API_PREFIX = "/vadizovozode/api";
 export const TRANSLATE_PATH = "/translate_a/single";
@@ -8,28 +11,7 @@ export const CONTROL_PREFIX = "/__control";
 export const MEDIA_PREFIX = "/media";
 export const FILES_PREFIX = "/files";
 
-export const LOCALES = [
-  "my",
-  "en",
-  "ko",
-  "th",
-  "km",
-  "ne",
-  "bn",
-  "si",
-  "ur",
-  "uz",
-  "vi",
-  "mn",
-  "id",
-  "ky",
-  "tg",
-  "fil",
-  "lo",
-  "kk",
-  "zh",
-  "tet",
-] as const;
+export { LOCALES };
 
 export const FORM_TYPES = [
   "embassy-form",

@@ -1,4 +1,5 @@
 import type { Locale } from "@/i18n/locales";
+import { lookupText } from "@/i18n/lookup";
 import { bn } from "@/i18n/dictionary/bn";
 import { en } from "@/i18n/dictionary/en";
 import { fil } from "@/i18n/dictionary/fil";
@@ -47,20 +48,10 @@ export const DICTIONARIES: Readonly<Record<Locale, Partial<Dictionary>>> = {
   tet,
 };
 
-// Own members only, so a code or key such as "constructor" never reaches Object.prototype.
-function own<T>(record: object, name: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(record, name) ? (record as Record<string, T>)[name] : undefined;
-}
-
-function textIn(table: Partial<Dictionary> | undefined, key: string): string | undefined {
-  const text = table ? own<unknown>(table, key) : undefined;
-  return typeof text === "string" ? text : undefined;
-}
-
 /**
  * The text of `key` in `locale`, else in English, else the key itself; never throws. Any key is
  * accepted so that one missing from the tables still shows something readable.
  */
 export function translate(locale: string, key: string): string {
-  return textIn(own<Partial<Dictionary>>(DICTIONARIES, locale), key) ?? textIn(DICTIONARIES.en, key) ?? key;
+  return lookupText(DICTIONARIES, locale, key);
 }

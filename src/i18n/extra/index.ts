@@ -1,4 +1,5 @@
 import type { Locale } from "@/i18n/locales";
+import { lookupText } from "@/i18n/lookup";
 import { bn } from "@/i18n/extra/bn";
 import { en } from "@/i18n/extra/en";
 import { fil } from "@/i18n/extra/fil";
@@ -47,19 +48,7 @@ export const XT_DICTIONARIES: Readonly<Record<Locale, Partial<XtDictionary>>> = 
   tet,
 };
 
-// Own members only, so a code or key such as "constructor" never reaches Object.prototype.
-function own<T>(record: object, name: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(record, name) ? (record as Record<string, T>)[name] : undefined;
-}
-
-function textIn(table: Partial<XtDictionary> | undefined, key: string): string | undefined {
-  const text = table ? own<unknown>(table, key) : undefined;
-  return typeof text === "string" ? text : undefined;
-}
-
 /** The text of `key` in `locale` (any code is accepted), else in English, else the key itself. */
 export function xt(locale: string, key: DictionaryKey): string {
-  return (
-    textIn(own<Partial<XtDictionary>>(XT_DICTIONARIES, locale), key) ?? textIn(XT_DICTIONARIES.en, key) ?? key
-  );
+  return lookupText(XT_DICTIONARIES, locale, key);
 }
