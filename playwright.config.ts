@@ -1,13 +1,6 @@
 import { defineConfig, devices } from "@playwright/test";
-import { spawnSync } from "node:child_process";
 
-// Debian's chromium, never a downloaded browser build: this machine has no internet.
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync("which", ["chromium"], { encoding: "utf8" });
-  const path = found.status === 0 ? found.stdout.trim() : "";
-  return path || undefined;
-}
+import { CHROMIUM_ARGS, chromiumPath } from "./e2e/chromium";
 
 const isCI = !!process.env.CI;
 
@@ -30,12 +23,7 @@ export default defineConfig({
     screenshot: "only-on-failure",
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--no-first-run",
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
 });

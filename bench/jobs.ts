@@ -6,17 +6,19 @@
 //   same 300 rows drawn as plain text on a bench page;
 //   a "job:new" announcement to its card on screen, beside a bare page that hears the same event.
 import { chromium, type Browser, type BrowserContext, type Page, type Route } from "@playwright/test";
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { existsSync, readFileSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { performance } from "node:perf_hooks";
 
 import { API_PREFIX, CONTROL_PREFIX } from "../dev/constants";
 import { sampleJob } from "../dev/fixtures/jobs";
 import { startSampleBackend, type SampleBackend } from "../dev/server";
-import { API_PLACEHOLDER } from "../dev/static-app";
+import { API_PLACEHOLDER, exportUsesPlaceholders } from "../dev/static-app";
+import { CHROMIUM_ARGS, chromiumPath } from "../e2e/chromium";
 import { jobsFromItems } from "../src/lib/job";
 import { EMPTY_FILTERS, type JobFilters } from "../src/lib/job-filters";
 import { narrowJobs } from "../src/lib/job-list";
+import { median } from "./stats";
 
 const ROOT = resolve(__dirname, "..");
 const WEB = join(ROOT, "dist");
@@ -29,18 +31,7 @@ const BENCH_PAGE = "/__bench/plain-list";
 
 type Row = Record<string, unknown>;
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
-
 const round = (ms: number) => Math.round(ms * 100) / 100;
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return ["/usr/bin/chromium", "/usr/bin/chromium-browser"].find((p) => existsSync(p));
-}
 
 /** A list reply of 300 sample posts, in the backend's content shape. */
 function listReply(mediaOrigin: string): string {
@@ -76,14 +67,6 @@ function benchPipeline(reply: string): Row[] {
       runs: PIPELINE_RUNS,
     },
   ];
-}
-
-function exportUsesPlaceholders(): boolean {
-  const dir = join(WEB, "_expo", "static", "js", "web");
-  if (!existsSync(dir)) return false;
-  return readdirSync(dir).some(
-    (f) => f.endsWith(".js") && readFileSync(join(dir, f), "utf8").includes(API_PLACEHOLDER),
-  );
 }
 
 async function newContext(browser: Browser): Promise<BrowserContext> {
@@ -290,7 +273,7 @@ export async function benchJobs(): Promise<object[]> {
   try {
     const body = listReply(backend.apiOrigin);
     rows.push(...benchPipeline(body));
-    if (!exportUsesPlaceholders()) {
+    if (!exportUsesPlaceholders(WEB)) {
       rows.push({
         figure: "jobs: browser figures skipped",
         reason: `dist/ was not exported with ${API_PLACEHOLDER} (tsx dev/export-web.ts)`,
@@ -300,10 +283,7 @@ export async function benchJobs(): Promise<object[]> {
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--disable-sync",
-        "--no-first-run",
+        ...CHROMIUM_ARGS,
         // The bare pages are answered by the harness, which Chromium counts as a public site that
         // may not reach the backend's channel on the loopback address.
         "--disable-features=LocalNetworkAccessChecks",

@@ -9,6 +9,9 @@ import { gzipSync } from "node:zlib";
 import { chromium } from "@playwright/test";
 
 import { startSampleBackend } from "../dev/server";
+import { CHROMIUM_ARGS, chromiumPath } from "../e2e/chromium";
+import { benchJobs } from "./jobs";
+import { median } from "./stats";
 
 const ROOT = resolve(__dirname, "..");
 const WEB = join(ROOT, "dist");
@@ -31,28 +34,11 @@ function run(cmd: string, args: string[]) {
   if (result.status !== 0) throw new Error(`${cmd} ${args.join(" ")} failed`);
 }
 
-export function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const found = spawnSync("which", ["chromium"], { encoding: "utf8" });
-  return found.status === 0 ? found.stdout.trim() || undefined : undefined;
-}
-
-export const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
 async function timeToTabBar(): Promise<number[]> {
   const backend = await startSampleBackend({ appDir: WEB });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      "--disable-background-networking",
-      "--disable-component-update",
-      "--disable-sync",
-      "--no-first-run",
-    ],
+    args: CHROMIUM_ARGS,
   });
   const times: number[] = [];
   try {
@@ -91,11 +77,7 @@ async function main() {
   const times = await timeToTabBar();
   report({ figure: "navigation to visible tab bar, CPU 4x slower", medianMs: median(times), runsMs: times });
 
-  const jobsBench = join(__dirname, "jobs.ts");
-  if (existsSync(jobsBench)) {
-    const { benchJobs } = (await import(jobsBench)) as { benchJobs: () => Promise<object[]> };
-    for (const row of await benchJobs()) report(row as Record<string, unknown>);
-  }
+  for (const row of await benchJobs()) report(row as Record<string, unknown>);
 }
 
 if (require.main === module) {

@@ -1,5 +1,6 @@
 // Serves the app's web export. The export is built once with placeholder origins, which are
 // swapped for the addresses this server runs on, so one build works on any port.
+import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { readFile, readdir, stat } from "node:fs/promises";
 import { extname, join, resolve, sep } from "node:path";
 
@@ -134,4 +135,13 @@ export class StaticApp {
     this.cache.set(path, file);
     return file;
   }
+}
+
+/** Whether the web export in `appDir` was built with the placeholder origins this server fills in. */
+export function exportUsesPlaceholders(appDir: string): boolean {
+  const jsDir = join(appDir, "_expo", "static", "js", "web");
+  if (!existsSync(jsDir)) return false;
+  return readdirSync(jsDir).some(
+    (name) => name.endsWith(".js") && readFileSync(join(jsDir, name), "utf8").includes(API_PLACEHOLDER),
+  );
 }

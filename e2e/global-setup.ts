@@ -1,18 +1,10 @@
 import type { FullConfig } from "@playwright/test";
-import { existsSync, readFileSync, readdirSync } from "node:fs";
+import { existsSync } from "node:fs";
 import { resolve } from "node:path";
 
 import { startSampleBackend, type SampleBackend } from "../dev/server";
-import { API_PLACEHOLDER } from "../dev/static-app";
+import { API_PLACEHOLDER, exportUsesPlaceholders } from "../dev/static-app";
 import type { BackendAddress } from "./backends";
-
-function exportUsesPlaceholders(appDir: string): boolean {
-  const jsDir = resolve(appDir, "_expo", "static", "js", "web");
-  if (!existsSync(jsDir)) return false;
-  return readdirSync(jsDir).some(
-    (name) => name.endsWith(".js") && readFileSync(resolve(jsDir, name), "utf8").includes(API_PLACEHOLDER),
-  );
-}
 
 declare global {
   var __smkBackends: SampleBackend[] | undefined;

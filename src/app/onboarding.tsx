@@ -15,14 +15,13 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { LOGO_MARK } from "@/components/logo-mark";
 import { Button, haptics, Icon, PressableScale } from "@/components/ui";
 import { pickLocale, useI18n, type Locale } from "@/i18n";
 import { xt } from "@/i18n/extra";
 import { ONBOARDED_KEY, ONBOARDING_SLIDES, slideIndexAt, type OnboardingSlide } from "@/lib/onboarding";
 import { setItem } from "@/lib/storage";
 import { font, radius, spacing, useStyles, useTheme } from "@/theme";
-
-const logo = require("../../assets/logo-mark.png");
 
 // Read once: the slides keep the width the app started with.
 const SLIDE_WIDTH = Dimensions.get("window").width;
@@ -98,7 +97,7 @@ export function SlideView({ slide, active, locale }: SlideViewProps) {
       >
         {"logo" in slide ? (
           <View style={s.logoTile}>
-            <Image source={logo} style={s.logo} resizeMode="contain" />
+            <Image source={LOGO_MARK} style={s.logo} resizeMode="contain" />
           </View>
         ) : (
           <Icon name={slide.icon} size={72} color="#FFFFFF" />

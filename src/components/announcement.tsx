@@ -1,11 +1,10 @@
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import { useEffect, useState } from "react";
 import { Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { pickLocale, useI18n, type LocaleText } from "@/i18n";
 import { useAutoList, useAutoText } from "@/i18n/translate-text";
 import { getAgencyPhones, getTelegramChannelUrl } from "@/lib/config";
-import { setItem } from "@/lib/storage";
+import { readItem, setItem } from "@/lib/storage";
 import { font, radius, spacing, useStyles, type Palette } from "@/theme";
 
 export const ANNOUNCEMENT_ID = "2026-04-launch";
@@ -87,15 +86,6 @@ export function dismissalFor(days: number, now: number): AnnouncementDismissal {
   return { id: ANNOUNCEMENT_ID, until: now + days * DAY_MS };
 }
 
-/** The stored dismissal; a failed read is told apart from an empty one, since it keeps the pop-up away. */
-async function readDismissal(): Promise<{ ok: true; value: string | null } | { ok: false }> {
-  try {
-    return { ok: true, value: await AsyncStorage.getItem(ANNOUNCEMENT_DISMISS_KEY) };
-  } catch {
-    return { ok: false };
-  }
-}
-
 const openQuietly = (url: string) => {
   Linking.openURL(url).catch(() => undefined);
 };
@@ -169,7 +159,8 @@ export function AnnouncementModal() {
   useEffect(() => {
     let closed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void readDismissal().then((read) => {
+    // A failed read keeps the pop-up away, unlike nothing stored.
+    void readItem(ANNOUNCEMENT_DISMISS_KEY).then((read) => {
       if (closed || !read.ok || isDismissed(read.value, Date.now())) return;
       timer = setTimeout(() => {
         if (!closed) setVisible(true);

@@ -1,10 +1,6 @@
-import type { ComponentProps } from "react";
-import type Ionicons from "@expo/vector-icons/Ionicons";
-
+import type { IconName } from "@/components/ui/icon";
 import { deepFreeze } from "@/data/deep-freeze";
 import type { CatalogueText, FormSlug } from "@/data/form-types";
-
-type IconName = ComponentProps<typeof Ionicons>["name"];
 
 /** The kind of gate that guards a flow's application step. */
 export type GateType = "embassy" | "school-visa" | "visa-change";

@@ -1,9 +1,7 @@
 import { FIELD_LABELS, type FieldLabelIndex } from "@/i18n/field-labels";
 import { DEFAULT_LOCALE, type Locale } from "@/i18n/locales";
 import { normalizeMyanmar } from "@/i18n/normalize-myanmar";
-
-const own = (obj: object, key: string): unknown =>
-  Object.prototype.hasOwnProperty.call(obj, key) ? (obj as Record<string, unknown>)[key] : undefined;
+import { ownMember } from "@/lib/own-member";
 
 const present = (v: unknown) => v !== undefined && v !== null;
 
@@ -13,19 +11,19 @@ export function pickLocale(value: unknown, locale: Locale, labels: FieldLabelInd
   if (typeof value === "string") return normalizeMyanmar(value);
   if (typeof value !== "object") return "";
 
-  const mine = own(value, locale);
+  const mine = ownMember<unknown>(value, locale);
   if (typeof mine === "string" && mine !== "") return normalizeMyanmar(mine);
 
-  const en = own(value, "en");
+  const en = ownMember<unknown>(value, "en");
   if (typeof en === "string" && en !== "") {
-    const entry = Object.prototype.hasOwnProperty.call(labels, en) ? labels[en] : undefined;
-    const translated = entry ? (entry as Record<string, string | undefined>)[locale] : undefined;
+    const entry = ownMember<Record<string, string | undefined>>(labels, en);
+    const translated = entry?.[locale];
     // Table texts are stored ready to show.
     if (typeof translated === "string" && translated !== "") return translated;
   }
 
   if (present(en)) return normalizeMyanmar(String(en));
-  const my = own(value, DEFAULT_LOCALE);
+  const my = ownMember<unknown>(value, DEFAULT_LOCALE);
   if (present(my)) return normalizeMyanmar(String(my));
   for (const member of Object.values(value)) {
     if (typeof member === "string" && member !== "") return normalizeMyanmar(member);

@@ -1,4 +1,5 @@
 import type { Locale, LocaleText } from "@/i18n/locales";
+import { ownMember } from "@/lib/own-member";
 
 /** A label that carries all three of the built-in languages. */
 type Label3 = { my: string; en: string; ko: string };
@@ -121,9 +122,6 @@ export const VISA_PARTNERS: Readonly<Partial<Record<VisaCode, VisaCode>>> = {
   "F-2R": "E-7-4R",
 };
 
-const own = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
-  Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
-
 export function isVisaCode(value: unknown): value is VisaCode {
   return typeof value === "string" && (VISA_CODES as readonly string[]).includes(value);
 }
@@ -140,11 +138,11 @@ export function normalizeCategory(value: string | null | undefined): string | un
 
 export function normalizeVisa(value: string): VisaCode | undefined {
   if (typeof value !== "string") return undefined;
-  return own(VISA_ALIASES, value.toUpperCase().replace(/[-,\s]/g, ""));
+  return ownMember(VISA_ALIASES, value.toUpperCase().replace(/[-,\s]/g, ""));
 }
 
 export function categoryLabel(key: string): LocaleText {
-  return own(CATEGORY_LABELS, key) ?? { en: key, my: key };
+  return ownMember(CATEGORY_LABELS, key) ?? { en: key, my: key };
 }
 
 function itemTexts(list: unknown): string[] {

@@ -1,6 +1,7 @@
 import type { Locale, LocaleText } from "@/i18n/locales";
 import { normalizeMyanmar } from "@/i18n/normalize-myanmar";
 import { isVisaCode, normalizeCategory } from "@/lib/job-filters";
+import { ownMember } from "@/lib/own-member";
 
 /** One content record as the content endpoints deliver it; any member may be missing or mistyped. */
 export type ContentItem = Record<string, unknown>;
@@ -216,6 +217,6 @@ export function applyPath(job: Pick<Job, "visas" | "ref" | "title">): string {
 
 /** The bullet list for a locale: its own (even empty), else Burmese, else English, else none. */
 export function listFor(list: LocaleList, locale: Locale): string[] | undefined {
-  const own = (code: Locale) => (Object.prototype.hasOwnProperty.call(list, code) ? list[code] : undefined);
+  const own = (code: Locale) => ownMember<string[]>(list, code);
   return own(locale) ?? own("my") ?? own("en");
 }

@@ -3,6 +3,7 @@ import type { useRouter } from "expo-router";
 import type { IconName } from "@/components/ui/icon";
 import type { Locale, LocaleText } from "@/i18n/locales";
 import { DEFAULT_WEB_ORIGIN, getAppConfig } from "@/lib/config";
+import { ownMember } from "@/lib/own-member";
 
 export type WebPage = {
   path: string;
@@ -166,7 +167,7 @@ export const SLUG_WEB_PATHS: Readonly<Record<string, string>> = {
 const EMBASSY_FALLBACK = "/embassy-form";
 
 export function webPathForSlug(slug: string): string {
-  return Object.prototype.hasOwnProperty.call(SLUG_WEB_PATHS, slug) ? SLUG_WEB_PATHS[slug] : EMBASSY_FALLBACK;
+  return ownMember(SLUG_WEB_PATHS, slug) ?? EMBASSY_FALLBACK;
 }
 
 export function isEmbassyLocale(locale: Locale): boolean {

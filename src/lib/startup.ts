@@ -1,11 +1,11 @@
 // The routing decisions of the app's start: where a tapped notification leads and whether a
 // first-time user goes to onboarding.
-import AsyncStorage from "@react-native-async-storage/async-storage";
 import type { useRouter } from "expo-router";
 
 import { ONBOARDED_KEY } from "@/lib/onboarding";
 import { draftSlugFromNotification, jobRefFromNotification } from "@/lib/push";
 import { openWeb, webPathForSlug } from "@/lib/site-pages";
+import { readItem } from "@/lib/storage";
 
 type Router = ReturnType<typeof useRouter>;
 
@@ -60,7 +60,11 @@ export type OnboardingOutcome = "redirect" | "stay";
 
 /** Nothing or an empty text stored means a first run; a failed read keeps the user on the tabs. */
 export async function checkOnboarding(
-  read: () => Promise<string | null> = () => AsyncStorage.getItem(ONBOARDED_KEY),
+  read: () => Promise<string | null> = async () => {
+    const stored = await readItem(ONBOARDED_KEY);
+    if (!stored.ok) throw new Error("storage read failed");
+    return stored.value;
+  },
 ): Promise<OnboardingOutcome> {
   try {
     const stored = await read();

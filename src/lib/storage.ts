@@ -10,6 +10,17 @@ export async function getItem(key: string): Promise<string | null> {
   }
 }
 
+export type StoredRead = { ok: true; value: string | null } | { ok: false };
+
+/** A read that tells a failure apart from nothing stored, for callers where the two differ. */
+export async function readItem(key: string): Promise<StoredRead> {
+  try {
+    return { ok: true, value: await AsyncStorage.getItem(key) };
+  } catch {
+    return { ok: false };
+  }
+}
+
 export async function setItem(key: string, value: string): Promise<void> {
   try {
     await AsyncStorage.setItem(key, value);

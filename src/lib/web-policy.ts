@@ -2,6 +2,7 @@
 // the same code runs in jest, in the browser tests and in the app.
 import type { Locale } from "@/i18n/locales";
 import type { ColorScheme } from "@/theme/palettes";
+import { ownMember } from "@/lib/own-member";
 
 /** Added to the web view's user agent so the site can tell it runs inside the app. */
 export const APP_NAME_FOR_USER_AGENT = "SolmaruApp";
@@ -121,9 +122,7 @@ export function downloadFileName(filename: string, type: string): string {
       .replace(/^_+/, "")
       .replace(/_+$/, "") || "document";
   if (/\.[A-Za-z0-9]{2,5}$/.test(name)) return name;
-  const extension = Object.prototype.hasOwnProperty.call(MIME_EXTENSIONS, type)
-    ? MIME_EXTENSIONS[type]
-    : "pdf";
+  const extension = ownMember(MIME_EXTENSIONS, type) ?? "pdf";
   return `${name}.${extension}`;
 }
 

@@ -1,13 +1,11 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Tabs } from "expo-router";
-import type { ComponentProps } from "react";
 import type { ColorValue } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import type { IconName } from "@/components/ui";
 import { useI18n } from "@/i18n";
 import { useTheme } from "@/theme";
-
-type IconName = ComponentProps<typeof Ionicons>["name"];
 
 export function tabIcon(outline: IconName, filled: IconName) {
   function TabIcon({ focused, color }: { focused: boolean; color: ColorValue }) {

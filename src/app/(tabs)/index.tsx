@@ -14,6 +14,7 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { LOGO_MARK } from "@/components/logo-mark";
 import { contentApi, CONTEXT_APP, itemsOf } from "@/api/content";
 import { onNewJob } from "@/api/realtime";
 import { AnnouncementModal } from "@/components/announcement";
@@ -42,8 +43,6 @@ import {
   withLiveJob,
 } from "@/lib/job-list";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
-
-const logo = require("../../../assets/logo-mark.png");
 
 const APP_NAME = "Solmaru Korea";
 const SKELETONS = [0, 1, 2, 3, 4];
@@ -328,7 +327,7 @@ export default function JobsScreen() {
       >
         <View style={s.brand}>
           <View style={s.logoTile}>
-            <Image source={logo} style={s.logo} resizeMode="contain" />
+            <Image source={LOGO_MARK} style={s.logo} resizeMode="contain" />
           </View>
           <View>
             <Text style={s.appName}>{APP_NAME}</Text>

@@ -4,14 +4,13 @@ import * as WebBrowser from "expo-web-browser";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { LOGO_MARK } from "@/components/logo-mark";
 import { Card, haptics, Icon, PressableScale, SectionTitle, Segmented, type IconName } from "@/components/ui";
 import { LOCALE_FLAGS, LOCALE_LABELS, LOCALES, pickLocale, useI18n, type LocaleText } from "@/i18n";
 import { xt } from "@/i18n/extra";
 import { getAppVersion } from "@/lib/config";
 import { openWeb, WEB_ORIGIN } from "@/lib/site-pages";
 import { font, radius, spacing, useStyles, useTheme, type Palette, type ThemePref } from "@/theme";
-
-const logo = require("../../../assets/logo-mark.png");
 
 const PRIVACY_TITLE: LocaleText = { my: "ကိုယ်ရေးအချက်အလက် မူဝါဒ", en: "Privacy Policy", ko: "개인정보 처리방침" };
 
@@ -117,7 +116,7 @@ export default function MoreScreen() {
     >
       <LinearGradient colors={gradients.hero} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={s.brand}>
         <View style={s.logoTile}>
-          <Image source={logo} style={s.logo} resizeMode="contain" />
+          <Image source={LOGO_MARK} style={s.logo} resizeMode="contain" />
         </View>
         <View>
           <Text style={s.brandName}>Solmaru Korea</Text>

@@ -1,7 +1,15 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Image } from "react-native";
 
-import { Button, EmptyState, ErrorState, fadeDelay, PosterImage, Segmented, segmentWidth } from "@/components/ui";
+import {
+  Button,
+  EmptyState,
+  ErrorState,
+  fadeDelay,
+  PosterImage,
+  Segmented,
+  segmentWidth,
+} from "@/components/ui";
 import { renderWithProviders } from "@/test/render";
 
 jest.mock("expo-haptics", () => ({
@@ -19,16 +27,19 @@ describe("Button", () => {
   it.each([
     ["loading", { loading: true }, false],
     ["disabled", { disabled: true }, true],
-  ])("when %s ignores presses, dims to 0.45 and shows its title only if not loading", (_n, props, showsTitle) => {
-    const onPress = jest.fn();
-    renderWithProviders(<Button title="Send" testID="b" onPress={onPress} {...props} />);
-    fireEvent.press(screen.getByTestId("b"));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(!!screen.queryByText("Send")).toBe(showsTitle);
-    // The dimming sits on the animated container inside the pressable area.
-    const [, container] = screen.getByTestId("b").findAll((n) => typeof n.type === "string");
-    expect(container).toHaveStyle({ opacity: 0.45 });
-  });
+  ])(
+    "when %s ignores presses, dims to 0.45 and shows its title only if not loading",
+    (_n, props, showsTitle) => {
+      const onPress = jest.fn();
+      renderWithProviders(<Button title="Send" testID="b" onPress={onPress} {...props} />);
+      fireEvent.press(screen.getByTestId("b"));
+      expect(onPress).not.toHaveBeenCalled();
+      expect(!!screen.queryByText("Send")).toBe(showsTitle);
+      // The dimming sits on the animated container inside the pressable area.
+      const [, container] = screen.getByTestId("b").findAll((n) => typeof n.type === "string");
+      expect(container).toHaveStyle({ opacity: 0.45 });
+    },
+  );
 
   it("presses with a light tap when enabled", () => {
     const onPress = jest.fn();
