@@ -96,7 +96,11 @@ async function sendOnce(url: string, body: FormData): Promise<Response> {
 }
 
 /** Uploads a local file into a form's folder and gives the address the backend keeps it under. */
-export async function uploadPublicFile(fileUri: string, folderPath: string, fileName?: string): Promise<string> {
+export async function uploadPublicFile(
+  fileUri: string,
+  folderPath: string,
+  fileName?: string,
+): Promise<string> {
   const { source, size } = await fileSource(fileUri);
   if (size !== undefined && size > MAX_UPLOAD_BYTES) throw new Error(UPLOAD_TOO_LARGE);
 
