@@ -45,7 +45,7 @@ describe("buildSteps", () => {
     expect(steps.map((s) => [s.id, s.title.en])).toEqual([["details", "Details"]]);
   });
 
-  it.each([
+  it.each<[string, Record<string, string>, string[]]>([
     ["unanswered", {}, ["Personal", "Work", "Documents & signature"]],
     ["e9", { visaGroup: "e9" }, ["Personal", "Work", "E-9 details", "Education & experience", "Documents & signature"]],
     ["g1", { visaGroup: "g1" }, ["Personal", "Work", "G-1 details", "Documents & signature"]],
