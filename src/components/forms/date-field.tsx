@@ -1,0 +1,89 @@
+import { useState } from "react";
+import { Pressable, StyleSheet, Text, View } from "react-native";
+
+import { DatePicker } from "@/components/forms/date-picker";
+import { Icon } from "@/components/ui";
+import { useI18n } from "@/i18n";
+import { xt } from "@/i18n/extra";
+import { formatDate, parseDate } from "@/lib/form-dates";
+import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
+
+export type DateFieldProps = {
+  label: string;
+  value: string;
+  placeholder: string;
+  onChange: (text: string) => void;
+  testID?: string;
+};
+
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    label: { color: c.text, fontSize: font.body, fontWeight: "700", marginBottom: 6 },
+    box: {
+      flexDirection: "row",
+      alignItems: "center",
+      backgroundColor: c.surfaceAlt,
+      borderColor: c.border,
+      borderWidth: 1,
+      borderRadius: radius.sm,
+      paddingHorizontal: spacing.md,
+      paddingVertical: 12,
+    },
+    open: { flex: 1, flexDirection: "row", alignItems: "center", gap: spacing.sm },
+    value: { flex: 1, color: c.text, fontSize: font.body },
+    placeholder: { flex: 1, color: c.textFaint, fontSize: font.body },
+  });
+
+export function DateField({ label, value, placeholder, onChange, testID = "date" }: DateFieldProps) {
+  const s = useStyles(makeStyles);
+  const { c, scheme } = useTheme();
+  const { locale } = useI18n();
+  const [isPickerShown, setPickerShown] = useState(false);
+  const hasValue = value !== "";
+
+  const onPicked = (date: Date | null) => {
+    setPickerShown(false);
+    if (date) onChange(formatDate(date));
+  };
+
+  return (
+    <View testID={testID}>
+      <Text style={s.label}>{label}</Text>
+      <View style={s.box}>
+        <Pressable
+          style={s.open}
+          onPress={() => setPickerShown((shown) => !shown)}
+          testID={`${testID}-box`}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        >
+          <Icon name="calendar-outline" size={18} color={c.textMuted} />
+          <Text style={hasValue ? s.value : s.placeholder} testID={`${testID}-value`}>
+            {hasValue ? value : placeholder}
+          </Text>
+          {!hasValue && <Icon name="chevron-down" size={18} color={c.textMuted} />}
+        </Pressable>
+        {/* Beside the opener, not inside it: clearing must not open the picker. */}
+        {hasValue && (
+          <Pressable
+            onPress={() => onChange("")}
+            hitSlop={10}
+            testID={`${testID}-clear`}
+            accessibilityRole="button"
+            accessibilityLabel={xt(locale, "sign.clear")}
+          >
+            <Icon name="close-circle" size={20} color={c.textMuted} />
+          </Pressable>
+        )}
+      </View>
+      {isPickerShown && (
+        <DatePicker
+          value={parseDate(value)}
+          themeVariant={scheme}
+          onPicked={onPicked}
+          testID={`${testID}-picker`}
+        />
+      )}
+    </View>
+  );
+}
