@@ -1,5 +1,5 @@
 import { clearDraft, saveDraft } from "@/lib/drafts";
-import { queueDraftClear, queueDraftSave } from "@/lib/draft-sync";
+import { mergeLateDraft, queueDraftClear, queueDraftSave } from "@/lib/draft-sync";
 import { emptyFormState } from "@/lib/form-state";
 import { cancelDraftReminder, scheduleDraftReminder } from "@/lib/push";
 
@@ -53,5 +53,25 @@ describe("draft queue", () => {
       "clear:poa",
       "cancel:poa",
     ]);
+  });
+});
+
+describe("mergeLateDraft", () => {
+  it("keeps what was changed since opening and fills in the rest from the draft", () => {
+    const draft = {
+      values: { nameEn: "Aung", phone: "010", email: "a@b.c" },
+      attachUrls: { 0: "https://u/0.jpg", 1: "https://u/1.jpg" },
+      tableData: { siblings: [{ name: "Mya" }] },
+    };
+    const typed = {
+      values: { phone: "011", email: "" },
+      attachUrls: { 1: "https://u/new.jpg" },
+      tableData: {},
+    };
+    expect(mergeLateDraft(draft, typed)).toEqual({
+      values: { nameEn: "Aung", phone: "011", email: "" },
+      attachUrls: { 0: "https://u/0.jpg", 1: "https://u/new.jpg" },
+      tableData: { siblings: [{ name: "Mya" }] },
+    });
   });
 });

@@ -42,3 +42,15 @@ export function queueDraftClear(slug: FormSlug): Promise<void> {
     await quietly(() => cancelDraftReminder(slug));
   });
 }
+
+/**
+ * A draft that comes back after the customer has begun to answer: what they changed since
+ * opening stays, the draft fills in the rest.
+ */
+export function mergeLateDraft(draft: FormState, current: FormState): FormState {
+  return {
+    values: { ...draft.values, ...current.values },
+    attachUrls: { ...draft.attachUrls, ...current.attachUrls },
+    tableData: { ...draft.tableData, ...current.tableData },
+  };
+}
