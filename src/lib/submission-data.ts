@@ -25,7 +25,7 @@ export function isEmbassyFlow(params: Pick<FormRouteParams, "flowId">): boolean 
   return !!flowId && findServiceFlow(flowId)?.gateType === "embassy";
 }
 
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+const ISO_DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
  * Keys that several fields of the form share (the job application's visa types). Each of those
@@ -105,9 +105,8 @@ export function buildData(
     if (!isVisible(field, values)) continue;
     const answer = sendableAnswer(field, values[field.key], shared)?.trim();
     if (answer === undefined) continue;
-    const date = field.splitDate ? ISO_DATE.exec(answer) : null;
-    if (field.splitDate && date) {
-      const [, year, month, day] = date as unknown as [string, string, string, string];
+    if (field.splitDate && ISO_DATE.test(answer)) {
+      const [year, month, day] = answer.split("-") as [string, string, string];
       data[field.key] = `${year}/${month}/${day}`;
       data[field.splitDate.yearKey] = year;
       data[field.splitDate.monthKey] = month;
