@@ -1,0 +1,167 @@
+import { useRef, useState } from "react";
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { uploadSignatureDataUrl } from "@/api/uploads";
+import { SignaturePad } from "@/components/forms/signature-pad";
+import type { SignaturePadHandle } from "@/components/forms/signature-pad-types";
+import { Button } from "@/components/ui";
+import { useI18n } from "@/i18n";
+import { xt } from "@/i18n/extra";
+import { font, radius, spacing, useStyles, type Palette } from "@/theme";
+
+export type SignatureFieldProps = {
+  label: string;
+  value: string;
+  required: boolean;
+  folder: string;
+  onChange: (url: string) => void;
+  testID?: string;
+};
+
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    label: { color: c.text, fontSize: font.body, fontWeight: "700", marginBottom: spacing.sm },
+    trigger: {
+      borderWidth: 1,
+      borderColor: c.border,
+      borderStyle: "dashed",
+      borderRadius: radius.md,
+      backgroundColor: c.surfaceAlt,
+      paddingVertical: spacing.lg,
+      alignItems: "center",
+    },
+    triggerText: { color: c.text, fontSize: font.body, fontWeight: "700" },
+    signed: { color: c.success },
+    error: { color: c.danger, fontSize: font.sub, marginTop: 6 },
+    sheet: { flex: 1, backgroundColor: c.bg, paddingHorizontal: spacing.lg, gap: spacing.md },
+    title: { color: c.text, fontSize: font.h3, fontWeight: "800" },
+    surface: {
+      flex: 1,
+      backgroundColor: "#ffffff",
+      borderRadius: radius.md,
+      borderWidth: 1,
+      borderColor: c.border,
+      overflow: "hidden",
+    },
+    cover: {
+      position: "absolute",
+      left: 0,
+      right: 0,
+      top: 0,
+      bottom: 0,
+      backgroundColor: "rgba(255,255,255,0.7)",
+      alignItems: "center",
+      justifyContent: "center",
+    },
+    buttons: { flexDirection: "row", gap: spacing.sm },
+    button: { flex: 1 },
+  });
+
+export function SignatureField({
+  label,
+  value,
+  required,
+  folder,
+  onChange,
+  testID = "signature",
+}: SignatureFieldProps) {
+  const s = useStyles(makeStyles);
+  const { locale, t } = useI18n();
+  const insets = useSafeAreaInsets();
+  const pad = useRef<SignaturePadHandle>(null);
+  const [isPadShown, setPadShown] = useState(false);
+  const [isSaving, setSaving] = useState(false);
+  const [isFailed, setFailed] = useState(false);
+  const isSignedNow = value !== "";
+
+  const onSignature = async (dataUrl: string) => {
+    if (!dataUrl) return;
+    setSaving(true);
+    setFailed(false);
+    try {
+      const url = await uploadSignatureDataUrl(dataUrl, folder);
+      // A reply without an address is a failure: the earlier signature stays.
+      if (typeof url !== "string" || url === "") throw new Error("No address");
+      onChange(url);
+      setPadShown(false);
+    } catch {
+      setFailed(true);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <View testID={testID}>
+      <Text style={s.label}>{required ? `${label} *` : label}</Text>
+      <Pressable
+        style={s.trigger}
+        onPress={() => setPadShown(true)}
+        testID={`${testID}-trigger`}
+        accessibilityRole="button"
+      >
+        <Text style={[s.triggerText, isSignedNow && s.signed]}>
+          {isSignedNow ? `\u2713 ${xt(locale, "sign.done")}` : `\u270D\uFE0F ${xt(locale, "sign.tap")}`}
+        </Text>
+      </Pressable>
+      {isFailed && (
+        <Text style={s.error} testID={`${testID}-error`}>
+          {t("common.error")}
+        </Text>
+      )}
+
+      <Modal
+        visible={isPadShown}
+        animationType="slide"
+        onRequestClose={() => setPadShown(false)}
+        testID={`${testID}-modal`}
+      >
+        {/* Mounted per opening, so every opening starts on an empty surface. */}
+        {isPadShown && (
+          <View
+            style={[
+              s.sheet,
+              { paddingTop: insets.top + spacing.md, paddingBottom: insets.bottom + spacing.md },
+            ]}
+          >
+            <Text style={s.title}>{label}</Text>
+            <View style={s.surface}>
+              <SignaturePad ref={pad} onSignature={(d) => void onSignature(d)} testID={`${testID}-pad`} />
+              {isSaving && (
+                <View style={s.cover} testID={`${testID}-saving`}>
+                  <ActivityIndicator size="large" />
+                </View>
+              )}
+            </View>
+            <View style={s.buttons}>
+              <Button
+                title={xt(locale, "sign.clear")}
+                variant="ghost"
+                style={s.button}
+                disabled={isSaving}
+                onPress={() => pad.current?.clearSignature()}
+                testID={`${testID}-clear`}
+              />
+              <Button
+                title={xt(locale, "sign.cancel")}
+                variant="ghost"
+                style={s.button}
+                disabled={isSaving}
+                onPress={() => setPadShown(false)}
+                testID={`${testID}-cancel`}
+              />
+              <Button
+                title={xt(locale, "sign.save")}
+                style={s.button}
+                disabled={isSaving}
+                onPress={() => pad.current?.readSignature()}
+                testID={`${testID}-save`}
+              />
+            </View>
+          </View>
+        )}
+      </Modal>
+    </View>
+  );
+}
