@@ -1,5 +1,8 @@
-import { Placeholder } from "@/components/placeholder";
+import { useLocalSearchParams } from "expo-router";
 
-export default function ServiceFlowScreen() {
-  return <Placeholder name="service" />;
+import { ServiceFlowScreen } from "@/components/flows/service-flow-screen";
+
+export default function ServiceFlowRoute() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return <ServiceFlowScreen id={typeof id === "string" ? id : undefined} />;
 }

@@ -1,0 +1,192 @@
+// The service-flow screen's state: the step flags read back on every focus, and the unlock
+// sheet with its approval check. The phone and code live in this state only: they go to the
+// two backend calls and (the code) to the form route, and nowhere else.
+import { useFocusEffect, useRouter } from "expo-router";
+import { useCallback, useEffect, useRef, useState } from "react";
+
+import { formsApi, type MySubmissionResponse } from "@/api/forms";
+import type { ServiceFlow } from "@/data/service-flows";
+import { stashEditSubmission } from "@/lib/edit-stash";
+import { getFlowState, type FlowState } from "@/lib/flow-flags";
+import type { FormMode } from "@/lib/form-state";
+import {
+  APPROVAL_GATES,
+  canCheck,
+  cleanUnlockCode,
+  flowSteps,
+  stepRoute,
+  UNLOCK_OPEN_DELAY_MS,
+  type FlowStep,
+} from "@/lib/service-flow";
+import type { UnlockTextKey } from "@/components/flows/unlock-texts";
+
+const NONE_DONE: FlowState = { poa: false, contract: false, form: false };
+
+const NO_POA_REASONS = new Set(["no_poa", "no_reviewed_contract"]);
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Stashes a prior submission for the form; false when the reply holds none. */
+function stashPrior(slug: string, mode: FormMode, reply: MySubmissionResponse): boolean {
+  const prior = reply.data;
+  if (!reply.success || !prior?.data) return false;
+  stashEditSubmission(slug, {
+    mode,
+    formType: prior.formType ?? "",
+    status: prior.status ?? "",
+    shortId: prior.shortId ?? "",
+    submittedAt: prior.submittedAt ?? "",
+    data: prior.data,
+  });
+  return true;
+}
+
+export function useServiceFlow(flow: ServiceFlow | undefined) {
+  const router = useRouter();
+  const [done, setDone] = useState<FlowState>(NONE_DONE);
+  const [isSheetShown, setSheetShown] = useState(false);
+  const [phone, setPhoneText] = useState("");
+  const [code, setCodeText] = useState("");
+  const [isBusy, setBusy] = useState(false);
+  const [isVerified, setVerified] = useState(false);
+  const [error, setError] = useState<UnlockTextKey | null>(null);
+
+  // Each unlock run holds a number; closing the sheet or the screen moves it on, so a late
+  // reply or a pending open belongs to no run and does nothing.
+  const run = useRef(0);
+  const openTimer = useRef<Timer | null>(null);
+
+  const stopRun = useCallback(() => {
+    run.current += 1;
+    if (openTimer.current !== null) clearTimeout(openTimer.current);
+    openTimer.current = null;
+  }, []);
+
+  useEffect(() => stopRun, [stopRun]);
+
+  const flowId = flow?.id;
+  useFocusEffect(
+    useCallback(() => {
+      if (!flowId) return undefined;
+      let isFocused = true;
+      getFlowState(flowId).then(
+        (flags) => {
+          if (isFocused) setDone(flags);
+        },
+        // a failed read keeps the flags already shown
+        () => undefined,
+      );
+      return () => {
+        isFocused = false;
+      };
+    }, [flowId]),
+  );
+
+  const steps: FlowStep[] = flow ? flowSteps(flow) : [];
+
+  const openStep = useCallback(
+    (step: FlowStep, accessCode?: string, mode?: FormMode) => {
+      if (!flow) return;
+      router.push(stepRoute(flow, step, accessCode, mode));
+    },
+    [flow, router],
+  );
+
+  const onStepPress = (step: FlowStep) => {
+    if (step.step !== "form") {
+      openStep(step);
+      return;
+    }
+    setError(null);
+    setVerified(false);
+    setSheetShown(true);
+  };
+
+  const closeSheet = () => {
+    stopRun();
+    setBusy(false);
+    setSheetShown(false);
+  };
+
+  const setPhone = (text: string) => {
+    setError(null);
+    setPhoneText(text);
+  };
+
+  const setCode = (text: string) => {
+    setError(null);
+    setCodeText(cleanUnlockCode(text));
+  };
+
+  const handleUnlock = async () => {
+    const formStep = steps.find((s) => s.step === "form");
+    if (!flow || !formStep || !canCheck(phone, code, isBusy, isVerified)) return;
+    const trimmedPhone = phone.trim();
+    const trimmedCode = code.trim();
+    const id = ++run.current;
+    const isCurrent = () => run.current === id;
+
+    const openLater = (mode?: FormMode) => {
+      setVerified(true);
+      openTimer.current = setTimeout(() => {
+        openTimer.current = null;
+        if (!isCurrent()) return;
+        setSheetShown(false);
+        openStep(formStep, trimmedCode, mode);
+      }, UNLOCK_OPEN_DELAY_MS);
+    };
+
+    setBusy(true);
+    setError(null);
+    try {
+      const approval = await formsApi.checkApproval({
+        phone: trimmedPhone,
+        gateType: APPROVAL_GATES[flow.gateType],
+        serviceKey: flow.serviceKey,
+        code: trimmedCode,
+      });
+      if (!isCurrent()) return;
+      if (approval.approved) {
+        const mode = approval.mode;
+        if (mode) {
+          const isStashed = await formsApi
+            .mySubmission({ phone: trimmedPhone, code: trimmedCode, serviceKey: flow.serviceKey })
+            .then(
+              (reply) => isCurrent() && stashPrior(formStep.slug, mode, reply),
+              // without the prior answers the form opens for a fresh application
+              () => false,
+            );
+          if (!isCurrent()) return;
+          openLater(isStashed ? mode : undefined);
+        } else {
+          openLater();
+        }
+      } else {
+        setError(approval.reason && NO_POA_REASONS.has(approval.reason) ? "errNoPoa" : "errInvalid");
+      }
+    } catch {
+      if (isCurrent()) setError("errNet");
+    } finally {
+      if (isCurrent()) setBusy(false);
+    }
+  };
+
+  return {
+    steps,
+    done,
+    isSheetShown,
+    phone,
+    code,
+    isBusy,
+    isVerified,
+    error,
+    canCheck: canCheck(phone, code, isBusy, isVerified),
+    onStepPress,
+    closeSheet,
+    setPhone,
+    setCode,
+    handleUnlock,
+  };
+}
+
+export type ServiceFlowState = ReturnType<typeof useServiceFlow>;
