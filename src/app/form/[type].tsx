@@ -1,5 +1,23 @@
-import { Placeholder } from "@/components/placeholder";
+import { useLocalSearchParams } from "expo-router";
 
-export default function FormScreen() {
-  return <Placeholder name="form" />;
+import { FormScreen } from "@/components/forms/form-screen";
+import type { FormRouteParams } from "@/lib/form-state";
+
+type RawParams = Partial<Record<keyof FormRouteParams, string | string[]>>;
+
+const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+export default function FormRoute() {
+  const raw = useLocalSearchParams<RawParams>();
+  const params: FormRouteParams = {
+    type: one(raw.type) ?? "",
+    ref: one(raw.ref),
+    serviceKey: one(raw.serviceKey),
+    schoolVisaKey: one(raw.schoolVisaKey),
+    flowId: one(raw.flowId),
+    step: one(raw.step),
+    accessCode: one(raw.accessCode),
+    mode: one(raw.mode),
+  };
+  return <FormScreen params={params} />;
 }

@@ -90,7 +90,7 @@ export function Field({ field, locale, value, onChange, dateHint, error, errorTe
                 onPress={() => onChange(toggleChoice(field, value, option.value))}
                 style={[s.pill, isOn && s.pillOn]}
                 accessibilityRole={field.multi ? "checkbox" : "radio"}
-                accessibilityState={{ checked: isOn }}
+                aria-checked={isOn}
                 testID={`${id}-${option.value}`}
               >
                 <Text style={[s.pillText, isOn && s.pillTextOn]}>{pickLocale(option.label, locale)}</Text>

@@ -1,0 +1,112 @@
+import { StyleSheet, Text } from "react-native";
+
+import { AttachmentField } from "@/components/forms/attachment-field";
+import { SignatureField } from "@/components/forms/signature-field";
+import { TableField } from "@/components/forms/table-field";
+import { Card } from "@/components/ui";
+import type { FormDefinition } from "@/data/form-types";
+import { pickLocale, type Locale } from "@/i18n";
+import { xt } from "@/i18n/extra";
+import type { FormState, TableRow } from "@/lib/form-state";
+import { visibleAttachments } from "@/lib/form-steps";
+import { font, spacing, useStyles, type Palette } from "@/theme";
+
+export type DocsStepProps = {
+  form: FormDefinition;
+  state: FormState;
+  locale: Locale;
+  isEmbassy: boolean;
+  setValue: (key: string, url: string) => void;
+  setAttachment: (index: number, url: string) => void;
+  setTable: (key: string, rows: TableRow[]) => void;
+};
+
+const NO_ROWS: readonly TableRow[] = [];
+
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    card: { gap: spacing.lg },
+    heading: { color: c.text, fontSize: font.h3, fontWeight: "800" },
+  });
+
+/** Tables, signatures, photos and documents, each card only when it has something. */
+export function DocsStep({
+  form,
+  state,
+  locale,
+  isEmbassy,
+  setValue,
+  setAttachment,
+  setTable,
+}: DocsStepProps) {
+  const s = useStyles(makeStyles);
+  const folder = form.uploadFolder;
+  const tables = form.tables ?? [];
+  const signatures = folder ? (form.signatures ?? []) : [];
+  const photos = folder ? (form.photos ?? []) : [];
+  const attachments = folder ? visibleAttachments(form, state.values, isEmbassy) : [];
+  const starred = (label: string, required: boolean | undefined) => (required ? `${label} *` : label);
+
+  return (
+    <>
+      {tables.length > 0 && (
+        <Card style={s.card} testID="docs-tables">
+          {tables.map((table) => (
+            <TableField
+              key={table.key}
+              table={table}
+              rows={state.tableData[table.key] ?? NO_ROWS}
+              onChange={(rows) => setTable(table.key, rows)}
+            />
+          ))}
+        </Card>
+      )}
+      {!!folder && signatures.length > 0 && (
+        <Card style={s.card} testID="docs-signatures">
+          {signatures.map((slot) => (
+            <SignatureField
+              key={slot.key}
+              label={pickLocale(slot.label, locale)}
+              required={slot.required}
+              value={state.values[slot.key] ?? ""}
+              folder={folder}
+              onChange={(url) => setValue(slot.key, url)}
+              testID={`signature-${slot.key}`}
+            />
+          ))}
+        </Card>
+      )}
+      {!!folder && photos.length > 0 && (
+        <Card style={s.card} testID="docs-photos">
+          {photos.map((slot) => (
+            <AttachmentField
+              key={slot.key}
+              label={starred(pickLocale(slot.label, locale), slot.required === true)}
+              value={state.values[slot.key] ?? ""}
+              folder={folder}
+              frame={slot.frame}
+              onChange={(url) => setValue(slot.key, url)}
+              testID={`photo-${slot.key}`}
+            />
+          ))}
+        </Card>
+      )}
+      {!!folder && attachments.length > 0 && (
+        <Card style={s.card} testID="docs-attachments">
+          <Text style={s.heading}>{xt(locale, "attach.title")}</Text>
+          {attachments.map(({ attachment, index }) => (
+            <AttachmentField
+              key={index}
+              label={starred(pickLocale(attachment.label, locale), attachment.required)}
+              value={state.attachUrls[index] ?? ""}
+              folder={folder}
+              frame={attachment.frame}
+              onChange={(url) => setAttachment(index, url)}
+              testID={`attachment-${index}`}
+            />
+          ))}
+        </Card>
+      )}
+    </>
+  );
+}

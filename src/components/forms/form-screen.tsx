@@ -1,0 +1,200 @@
+import { useNavigation } from "expo-router";
+import { memo, useCallback, useEffect, useRef } from "react";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { DocsStep } from "@/components/forms/docs-step";
+import { Field, type FieldProps } from "@/components/forms/field";
+import { StepBar } from "@/components/forms/step-bar";
+import { useFormWizard, type FormWizard } from "@/components/forms/use-form-wizard";
+import { useWizardPdf } from "@/components/forms/use-wizard-pdf";
+import { MissingBanner, PendingBanner, RestoredBanner } from "@/components/forms/wizard-banners";
+import { ThankYouView, ViewModeList } from "@/components/forms/wizard-views";
+import { Button, Card, ErrorState } from "@/components/ui";
+import { hasWebPdf } from "@/data/form-catalogue";
+import { pickLocale, useI18n } from "@/i18n";
+import { xt } from "@/i18n/extra";
+import type { FormRouteParams } from "@/lib/form-state";
+import { DOCS_STEP_ID } from "@/lib/form-steps";
+import { font, spacing, useStyles, type Palette } from "@/theme";
+
+export type FormScreenProps = { params: FormRouteParams };
+
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: c.bg },
+    content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
+    stepTitle: { color: c.text, fontSize: font.h2, fontWeight: "800" },
+    fields: { gap: spacing.lg },
+    error: { color: c.danger, fontSize: font.sub, lineHeight: 18 },
+    footer: {
+      flexDirection: "row",
+      gap: spacing.md,
+      paddingHorizontal: spacing.lg,
+      paddingTop: spacing.md,
+      backgroundColor: c.bgSoft,
+      borderTopWidth: 1,
+      borderTopColor: c.borderSoft,
+    },
+    back: { flex: 1 },
+    main: { flex: 2 },
+  });
+
+/** The screen of `form/[type]`; another form or mode is a fresh screen, with nothing carried over. */
+export function FormScreen({ params }: FormScreenProps) {
+  return <FormScreenBody key={`${params.type}|${params.mode ?? ""}`} params={params} />;
+}
+
+function FormScreenBody({ params }: FormScreenProps) {
+  const s = useStyles(makeStyles);
+  const { locale, t } = useI18n();
+  const navigation = useNavigation();
+  const scroll = useRef<ScrollView>(null);
+  const scrollTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
+  const wizard = useFormWizard(params, scrollTop);
+  const { form } = wizard;
+  const pdf = useWizardPdf(wizard, params);
+
+  const title = form ? pickLocale(form.title, locale) : "";
+  useEffect(() => {
+    if (title !== "") navigation.setOptions({ title });
+  }, [title, navigation]);
+
+  if (!form) {
+    return (
+      <View style={s.screen} testID="form-missing">
+        <ErrorState message={t("common.error")} />
+      </View>
+    );
+  }
+  const pdfAction = hasWebPdf(form) ? pdf.action : null;
+  if (wizard.isSubmitted) {
+    return (
+      <View style={s.screen}>
+        <ThankYouView reference={wizard.reference} pdf={pdfAction} errorLine={wizard.errorLine} />
+        {pdf.bridge}
+      </View>
+    );
+  }
+  if (wizard.mode === "view") {
+    return (
+      <View style={s.screen}>
+        <ViewModeList
+          form={form}
+          state={wizard.state}
+          reference={wizard.reference}
+          pdf={pdfAction}
+          errorLine={wizard.errorLine}
+        />
+        {pdf.bridge}
+      </View>
+    );
+  }
+  return <Wizard wizard={wizard} scroll={scroll} />;
+}
+
+type FieldRowProps = Omit<FieldProps, "onChange"> & { setValue: (key: string, text: string) => void };
+
+/** A field with its own change handler; it renders again only when its answer or mark changes. */
+const FieldRow = memo(function FieldRow({ setValue, ...props }: FieldRowProps) {
+  const key = props.field.key;
+  const onChange = useCallback((text: string) => setValue(key, text), [setValue, key]);
+  return <Field {...props} onChange={onChange} />;
+});
+
+type WizardProps = { wizard: FormWizard; scroll: React.RefObject<ScrollView | null> };
+
+function Wizard({ wizard, scroll }: WizardProps) {
+  const s = useStyles(makeStyles);
+  const { locale, t } = useI18n();
+  const insets = useSafeAreaInsets();
+  const { form, step, state, setValue } = wizard;
+
+  if (!form) return null;
+  const marked = new Set(
+    wizard.isHighlighted ? wizard.missing.flatMap((m) => (m.kind === "field" ? [m.field.key] : [])) : [],
+  );
+  const dateHint = xt(locale, "field.dateHint");
+  const required = xt(locale, "wizard.required");
+
+  return (
+    <View style={s.screen} testID="form-wizard">
+      <StepBar
+        steps={wizard.steps}
+        current={wizard.current}
+        onJump={wizard.goTo}
+        missingIn={wizard.missingOf}
+      />
+      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={s.content}>
+        {wizard.mode === "edit" && <PendingBanner />}
+        {wizard.isRestored && <RestoredBanner onStartOver={wizard.startOver} />}
+        <Text style={s.stepTitle} testID="step-title">
+          {pickLocale(step.title, locale)}
+        </Text>
+        {wizard.isHighlighted && <MissingBanner count={wizard.missing.length} />}
+        {step.fields.length > 0 && (
+          <Card style={s.fields} testID={`step-${step.id}`}>
+            {step.fields.map((field) => (
+              <FieldRow
+                key={field.key}
+                field={field}
+                locale={locale}
+                value={state.values[field.key] ?? ""}
+                setValue={setValue}
+                dateHint={dateHint}
+                error={marked.has(field.key)}
+                errorText={required}
+              />
+            ))}
+          </Card>
+        )}
+        {step.id === DOCS_STEP_ID && (
+          <DocsStep
+            form={form}
+            state={state}
+            locale={locale}
+            isEmbassy={wizard.isEmbassy}
+            setValue={setValue}
+            setAttachment={wizard.setAttachment}
+            setTable={wizard.setTable}
+          />
+        )}
+        {!!wizard.errorLine && (
+          <Text style={s.error} testID="wizard-error">
+            {wizard.errorLine}
+          </Text>
+        )}
+      </ScrollView>
+      <View style={[s.footer, { paddingBottom: insets.bottom + spacing.md }]}>
+        {wizard.current > 0 && (
+          <Button
+            title={xt(locale, "wizard.back")}
+            variant="ghost"
+            icon="arrow-back"
+            onPress={wizard.back}
+            style={s.back}
+            testID="wizard-back"
+          />
+        )}
+        {wizard.isLast ? (
+          <Button
+            title={t("common.submit")}
+            onPress={wizard.finish}
+            loading={wizard.isSubmitting}
+            style={s.main}
+            testID="wizard-submit"
+          />
+        ) : (
+          <Button
+            title={xt(locale, "wizard.next")}
+            icon="arrow-forward"
+            onPress={wizard.next}
+            loading={wizard.isSubmitting}
+            style={s.main}
+            testID="wizard-next"
+          />
+        )}
+      </View>
+    </View>
+  );
+}
