@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { UnlockSheet } from "@/components/flows/unlock-sheet";
 import { useServiceFlow } from "@/components/flows/use-service-flow";
-import { ErrorState, Icon, IconTile } from "@/components/ui";
+import { ErrorState, Icon } from "@/components/ui";
 import { findServiceFlow, type ServiceFlow } from "@/data/service-flows";
 import { pickLocale, useI18n } from "@/i18n";
 import { xt } from "@/i18n/extra";
@@ -20,6 +20,15 @@ const makeStyles = (c: Palette) =>
     content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
     hero: { borderRadius: radius.xl, padding: spacing.lg, gap: spacing.md },
     heroTop: { flexDirection: "row", alignItems: "center", gap: spacing.md },
+    // A light tile that reads on both palettes' hero gradients.
+    tile: {
+      width: 46,
+      height: 46,
+      borderRadius: 14,
+      alignItems: "center",
+      justifyContent: "center",
+      backgroundColor: "rgba(255,255,255,0.2)",
+    },
     heroTitle: { flex: 1, color: "#FFFFFF", fontSize: font.h2, fontWeight: "800", lineHeight: 30 },
     fee: {
       alignSelf: "flex-start",
@@ -154,7 +163,9 @@ function FlowView({ flow }: { flow: ServiceFlow }) {
       <ScrollView contentContainerStyle={s.content}>
         <LinearGradient colors={gradients.hero} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={s.hero}>
           <View style={s.heroTop}>
-            <IconTile name={flow.icon} />
+            <View style={s.tile}>
+              <Icon name={flow.icon} size={24} color="#FFFFFF" />
+            </View>
             <Text style={s.heroTitle} testID="flow-title">
               {title}
             </Text>
