@@ -166,34 +166,36 @@ function Wizard({ wizard, scroll }: WizardProps) {
         )}
       </ScrollView>
       <View style={[s.footer, { paddingBottom: insets.bottom + spacing.md }]}>
+        {/* The kit's button puts its style inside the pressable: the width goes on a wrapper. */}
         {wizard.current > 0 && (
-          <Button
-            title={xt(locale, "wizard.back")}
-            variant="ghost"
-            icon="arrow-back"
-            onPress={wizard.back}
-            style={s.back}
-            testID="wizard-back"
-          />
+          <View style={s.back}>
+            <Button
+              title={xt(locale, "wizard.back")}
+              variant="ghost"
+              icon="arrow-back"
+              onPress={wizard.back}
+              testID="wizard-back"
+            />
+          </View>
         )}
-        {wizard.isLast ? (
-          <Button
-            title={t("common.submit")}
-            onPress={wizard.finish}
-            loading={wizard.isSubmitting}
-            style={s.main}
-            testID="wizard-submit"
-          />
-        ) : (
-          <Button
-            title={xt(locale, "wizard.next")}
-            icon="arrow-forward"
-            onPress={wizard.next}
-            loading={wizard.isSubmitting}
-            style={s.main}
-            testID="wizard-next"
-          />
-        )}
+        <View style={s.main}>
+          {wizard.isLast ? (
+            <Button
+              title={t("common.submit")}
+              onPress={wizard.finish}
+              loading={wizard.isSubmitting}
+              testID="wizard-submit"
+            />
+          ) : (
+            <Button
+              title={xt(locale, "wizard.next")}
+              icon="arrow-forward"
+              onPress={wizard.next}
+              loading={wizard.isSubmitting}
+              testID="wizard-next"
+            />
+          )}
+        </View>
       </View>
     </View>
   );
