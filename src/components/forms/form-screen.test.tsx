@@ -64,6 +64,16 @@ jest.mock("@/components/forms/date-field", () => ({
   },
 }));
 
+const mockDownloadPdf = jest.fn();
+jest.mock("@/components/forms/use-submission-pdf", () => ({
+  useSubmissionPdf: () => ({
+    isBusy: false,
+    downloadPdf: mockDownloadPdf,
+    downloadSummaryPdf: jest.fn(),
+    bridge: null,
+  }),
+}));
+
 const submitMock = jest.spyOn(formsApi, "submit");
 
 const open = async (params: FormRouteParams) => {
@@ -303,6 +313,22 @@ describe("FormScreen prior submissions", () => {
     expect(loadDraft).not.toHaveBeenCalled();
     expect(saveDraft).not.toHaveBeenCalled();
     expect(scheduleDraftReminder).not.toHaveBeenCalled();
+  });
+
+  it("makes the PDF of a viewed submission from its stored data", async () => {
+    stashEditSubmission("membership", {
+      mode: "view",
+      formType: "membership-cms",
+      status: "reviewed",
+      shortId: "OLD-9",
+      submittedAt: "2026-12-02",
+      data: { stored: "as sent" },
+    });
+    await open({ type: "membership", mode: "view" });
+    press("pdf-download");
+    expect(mockDownloadPdf).toHaveBeenCalledWith(
+      expect.objectContaining({ reference: "OLD-9", submittedAt: "2026-12-02", storedData: { stored: "as sent" } }),
+    );
   });
 
   it("edits a pending submission, saves it as the draft and shows the new reference", async () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 
+import { useSubmissionPdf } from "@/components/forms/use-submission-pdf";
 import type { FormWizard } from "@/components/forms/use-form-wizard";
 import type { PdfAction } from "@/components/forms/wizard-views";
 import type { FormRouteParams } from "@/lib/form-state";
@@ -11,7 +12,20 @@ export type WizardPdf = {
   bridge: ReactNode;
 };
 
-/** The PDF of the wizard's submission (or of the prior one in view mode). */
-export function useWizardPdf(_wizard: FormWizard, _params: FormRouteParams): WizardPdf {
-  return { action: { isBusy: false, onPress: () => undefined }, bridge: null };
+/** The PDF of the wizard's submission, or in view mode of the prior one as stored. */
+export function useWizardPdf(wizard: FormWizard, params: FormRouteParams): WizardPdf {
+  const pdf = useSubmissionPdf(wizard.setErrorLine);
+  const { form, state, reference, submittedAt, mode, prior } = wizard;
+  const onPress = () => {
+    if (!form) return;
+    pdf.downloadPdf({
+      form,
+      state,
+      params,
+      reference,
+      submittedAt,
+      storedData: mode === "view" ? prior?.data : undefined,
+    });
+  };
+  return { action: { isBusy: pdf.isBusy, onPress }, bridge: pdf.bridge };
 }
