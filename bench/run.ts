@@ -10,6 +10,7 @@ import { chromium } from "@playwright/test";
 
 import { startSampleBackend } from "../dev/server";
 import { CHROMIUM_ARGS, chromiumPath } from "../e2e/chromium";
+import { benchForms } from "./forms";
 import { benchJobs } from "./jobs";
 import { median } from "./stats";
 
@@ -78,6 +79,7 @@ async function main() {
   report({ figure: "navigation to visible tab bar, CPU 4x slower", medianMs: median(times), runsMs: times });
 
   for (const row of await benchJobs()) report(row as Record<string, unknown>);
+  for (const row of await benchForms()) report(row);
 }
 
 if (require.main === module) {

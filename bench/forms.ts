@@ -1,0 +1,177 @@
+// Figures of the form wizard, each beside a baseline measured in the same run, with the CPU slowed
+// 4x. Nothing here passes or fails on a time.
+//
+//   pushing the largest form (c-of-i, ten tables) to its first step on screen, beside pushing the
+//   about screen the same way;
+//   a keystroke in a field of that form to the next frame, beside the same keystroke in a bare
+//   text input on a plain page.
+import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
+
+import { startSampleBackend, type SampleBackend } from "../dev/server";
+import { CHROMIUM_ARGS, chromiumPath } from "../e2e/chromium";
+import { median } from "./stats";
+
+const ROOT = resolve(__dirname, "..");
+const WEB = join(ROOT, "dist");
+const RUNS = 5;
+const KEYSTROKES = 20;
+const CPU_SLOWDOWN = 4;
+const LARGEST_FORM = "c-of-i";
+const BARE_PAGE = "/__bench/bare-input";
+
+type Row = Record<string, unknown>;
+
+const round = (ms: number) => Math.round(ms * 10) / 10;
+
+async function newContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(() => {
+    localStorage.setItem("smk.onboarded", "1");
+    localStorage.setItem("smk.locale", "en");
+  });
+  return context;
+}
+
+async function slowDown(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
+}
+
+/**
+ * Pushes `path` onto the app's history as an in-app link does and times, inside the page, until
+ * an element with `testID` is in the document and a frame has been drawn with it.
+ */
+function timePush(page: Page, path: string, testID: string): Promise<number> {
+  // A script text: tsx would wrap a function's inner functions in a helper the page lacks.
+  return page.evaluate(`new Promise((done) => {
+    const start = performance.now();
+    history.pushState({}, "", ${JSON.stringify(path)});
+    dispatchEvent(new PopStateEvent("popstate", { state: {} }));
+    const look = () => {
+      if (document.querySelector('[data-testid="${testID}"]')) {
+        requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
+      } else requestAnimationFrame(look);
+    };
+    look();
+  })`);
+}
+
+async function pushToScreen(browser: Browser, backend: SampleBackend): Promise<Row[]> {
+  const form: number[] = [];
+  const about: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    for (const [path, testID, into] of [
+      [`/form/${LARGEST_FORM}`, "step-title", form],
+      ["/about", "about", about],
+    ] as const) {
+      const context = await newContext(browser);
+      const page = await context.newPage();
+      await page.goto(`${backend.apiOrigin}/more`);
+      await page.getByTestId("tab-more").waitFor({ state: "visible", timeout: 60_000 });
+      await slowDown(context, page);
+      into.push(await timePush(page, path, testID));
+      await context.close();
+    }
+  }
+  return [
+    {
+      figure: `forms: push of the largest form (${LARGEST_FORM}) to its first step on screen, CPU ${CPU_SLOWDOWN}x slower`,
+      medianMs: Math.round(median(form)),
+      runsMs: form.map(Math.round),
+      baseline: "pushing the about screen the same way",
+      baselineMedianMs: Math.round(median(about)),
+      baselineRunsMs: about.map(Math.round),
+    },
+  ];
+}
+
+/** Starts timing each keydown in the page; each input then records the time to the next frame. */
+async function watchKeystrokes(page: Page): Promise<void> {
+  // Bubbling on the window runs after the app's own handlers, and so after its render.
+  await page.evaluate(`(() => {
+    window.__keyTimes = [];
+    addEventListener("keydown", () => (window.__keyStart = performance.now()), true);
+    addEventListener("input", () => {
+      const start = window.__keyStart;
+      requestAnimationFrame(() => setTimeout(() => window.__keyTimes.push(performance.now() - start), 0));
+    });
+  })()`);
+}
+
+async function typeAndTime(page: Page, selector: string): Promise<number[]> {
+  await watchKeystrokes(page);
+  await page.locator(selector).click();
+  for (let i = 0; i < KEYSTROKES; i++) {
+    await page.keyboard.press(String.fromCharCode(97 + (i % 26)));
+    await page.waitForTimeout(120);
+  }
+  await page.waitForFunction(
+    (n) => (window as unknown as { __keyTimes: number[] }).__keyTimes.length >= n,
+    KEYSTROKES,
+  );
+  return page.evaluate(() => (window as unknown as { __keyTimes: number[] }).__keyTimes);
+}
+
+const BARE_HTML = `<!doctype html><meta name="viewport" content="width=device-width">
+<body style="margin:0;padding:16px;background:#080A12"><input data-testid="bare" style="width:100%;font-size:14px;padding:10px"></body>`;
+
+async function keystrokeToFrame(browser: Browser, backend: SampleBackend): Promise<Row[]> {
+  const form: number[] = [];
+  const bare: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    {
+      const context = await newContext(browser);
+      const page = await context.newPage();
+      await page.goto(`${backend.apiOrigin}/form/${LARGEST_FORM}`);
+      await page.getByTestId("field-nameEn").waitFor({ state: "visible", timeout: 60_000 });
+      await slowDown(context, page);
+      form.push(...(await typeAndTime(page, '[data-testid="field-nameEn"]')));
+      await context.close();
+    }
+    {
+      const context = await newContext(browser);
+      const page = await context.newPage();
+      await page.route(
+        (url) => url.pathname === BARE_PAGE,
+        (route) => route.fulfill({ status: 200, contentType: "text/html", body: BARE_HTML }),
+      );
+      await page.goto(`${backend.apiOrigin}${BARE_PAGE}`);
+      await slowDown(context, page);
+      bare.push(...(await typeAndTime(page, '[data-testid="bare"]')));
+      await context.close();
+    }
+  }
+  return [
+    {
+      figure: `forms: keystroke in a field of ${LARGEST_FORM} to the frame that shows it, CPU ${CPU_SLOWDOWN}x slower`,
+      medianMs: round(median(form)),
+      keystrokes: form.length,
+      baseline: "the same keystroke in a bare text input",
+      baselineMedianMs: round(median(bare)),
+    },
+  ];
+}
+
+/** The wizard's figures; the web build must have been exported. */
+export async function benchForms(): Promise<Row[]> {
+  if (!existsSync(join(WEB, "index.html"))) throw new Error("dist/ is missing: run `npm run export:web`");
+  const backend = await startSampleBackend({ appDir: WEB });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    return [...(await pushToScreen(browser, backend)), ...(await keystrokeToFrame(browser, backend))];
+  } finally {
+    await browser.close();
+    await backend.close();
+  }
+}
+
+if (require.main === module) {
+  benchForms()
+    .then((rows) => rows.forEach((row) => console.log(JSON.stringify(row))))
+    .catch((error: unknown) => {
+      console.error(error instanceof Error ? error.stack : error);
+      process.exit(1);
+    });
+}
