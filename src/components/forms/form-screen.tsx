@@ -26,7 +26,7 @@ const makeStyles = (c: Palette) =>
     content: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxl },
     stepTitle: { color: c.text, fontSize: font.h2, fontWeight: "800" },
     fields: { gap: spacing.lg },
-    error: { color: c.danger, fontSize: font.sub, lineHeight: 18 },
+    error: { color: c.danger, fontSize: font.sub, lineHeight: 22 },
     footer: {
       flexDirection: "row",
       gap: spacing.md,

@@ -20,7 +20,8 @@ const makeStyles = (c: Palette) =>
     },
     body: { flex: 1, gap: 2 },
     title: { color: c.text, fontSize: font.body, fontWeight: "800" },
-    text: { color: c.textMuted, fontSize: font.sub, lineHeight: 18 },
+    // Burmese stacks its marks: tight lines would clip them.
+    text: { color: c.textMuted, fontSize: font.sub, lineHeight: 22 },
     action: { color: c.accent, fontSize: font.sub, fontWeight: "800", paddingTop: 2 },
     missing: {
       flexDirection: "row",
