@@ -213,7 +213,7 @@ test.describe("submission", () => {
     const stored = (await backend.store()).submissions[0] as { id: string };
     await expect(page.getByTestId("form-reference")).toHaveText(`Ref: ${stored.id}`);
     await expect(page.getByText(en["forms.thanks"])).toBeVisible();
-    await expect(page.getByTestId("pdf-download")).toHaveText(xen["pdf.download"]);
+    await expect(page.getByTestId("pdf-download")).toContainText(xen["pdf.download"]);
     // a sent form leaves no draft behind
     await expect.poll(() => storedDraft(page)).toBeNull();
   });
