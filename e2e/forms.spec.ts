@@ -2,6 +2,7 @@
 // the submission as the backend receives it, and the upload widgets inside the wizard.
 import type { Page } from "@playwright/test";
 
+import { SAMPLE_CODES, SAMPLE_PHONE } from "../dev/constants";
 import { samplePng } from "../dev/png";
 import { en } from "../src/i18n/dictionary/en";
 import { en as xen } from "../src/i18n/extra/en";
@@ -285,5 +286,38 @@ test.describe("field widgets in the wizard", () => {
             .attachUrls?.["3"],
       )
       .toBe(kept);
+  });
+});
+
+test.describe("prior submissions from a service flow", () => {
+  /** Unlocks the passport-renewal flow's form step with a staff code; the flow opens the form. */
+  async function openWithCode(page: Page, code: string) {
+    await seed(page, { "smk.onboarded": "1", "smk.locale": "en" });
+    await page.goto("/service/passport-renewal");
+    await page.getByTestId("flow-step-form").click();
+    await page.getByTestId("unlock-phone").fill(SAMPLE_PHONE);
+    await page.getByTestId("unlock-code").fill(code);
+    await page.getByTestId("unlock-check").click();
+  }
+  const draftOf = (page: Page) =>
+    page.evaluate(() => JSON.parse(localStorage.getItem("smk.draft.passport-renewal") ?? "null"));
+
+  test("an approved submission shows read only and is never saved as a draft", async ({ page }) => {
+    await openWithCode(page, SAMPLE_CODES.view);
+    await expect(page.getByTestId("banner-locked")).toContainText("Already submitted");
+    await expect(page.getByTestId("form-reference")).toHaveText("Ref: EM-20250510");
+    await expect(page.getByTestId("view-nameEn")).toContainText("AUNG KO KO");
+    await expect(page.getByTestId("form-wizard")).toHaveCount(0);
+    await page.waitForTimeout(1500);
+    expect(await draftOf(page)).toBeNull();
+  });
+
+  test("a pending submission opens for editing and is kept as the form's draft", async ({ page }) => {
+    await openWithCode(page, SAMPLE_CODES.edit);
+    await expect(page.getByTestId("banner-pending")).toContainText("Submitted — pending review");
+    await expect(page.getByTestId("banner-restored")).toHaveCount(0);
+    await expect(field(page, "nameEn")).toHaveValue("AUNG KO KO");
+    await field(page, "nameEn").fill("AUNG KO KO OO");
+    await expect.poll(async () => (await draftOf(page))?.values?.nameEn).toBe("AUNG KO KO OO");
   });
 });
