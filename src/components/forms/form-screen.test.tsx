@@ -203,6 +203,22 @@ describe("FormScreen documents step", () => {
   });
 });
 
+describe("FormScreen tables", () => {
+  it("keeps table rows in the answers, and saves them with the draft", async () => {
+    await open({ type: "c-of-i" });
+    const total = Number(counter().split("/")[1]);
+    press(`step-segment-${total - 1}`);
+    expect(screen.getByTestId("docs-tables")).toBeTruthy();
+    press("table-siblings-add");
+    fireEvent.changeText(screen.getByTestId("table-siblings-row-0-name"), "Mya");
+    await wait(800);
+    expect(savedStates().at(-1)?.tableData.siblings).toEqual([expect.objectContaining({ name: "Mya" })]);
+    // the photo slot and the documents have their own cards
+    expect(screen.getByTestId("docs-photos")).toBeTruthy();
+    expect(screen.getByTestId("docs-attachments")).toBeTruthy();
+  });
+});
+
 const jobDraft = (values: Record<string, string>): FormDraft => ({
   values,
   attachUrls: { 0: "https://files/id.jpg" },
@@ -327,7 +343,11 @@ describe("FormScreen prior submissions", () => {
     await open({ type: "membership", mode: "view" });
     press("pdf-download");
     expect(mockDownloadPdf).toHaveBeenCalledWith(
-      expect.objectContaining({ reference: "OLD-9", submittedAt: "2026-12-02", storedData: { stored: "as sent" } }),
+      expect.objectContaining({
+        reference: "OLD-9",
+        submittedAt: "2026-12-02",
+        storedData: { stored: "as sent" },
+      }),
     );
   });
 
