@@ -1,5 +1,5 @@
 import { useNavigation } from "expo-router";
-import { memo, useCallback, useEffect, useRef } from "react";
+import { memo, useCallback, useEffect, useRef, type RefObject } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -102,7 +102,7 @@ const FieldRow = memo(function FieldRow({ setValue, ...props }: FieldRowProps) {
   return <Field {...props} onChange={onChange} />;
 });
 
-type WizardProps = { wizard: FormWizard; scroll: React.RefObject<ScrollView | null> };
+type WizardProps = { wizard: FormWizard; scroll: RefObject<ScrollView | null> };
 
 function Wizard({ wizard, scroll }: WizardProps) {
   const s = useStyles(makeStyles);
