@@ -120,6 +120,7 @@ describe("interface texts", () => {
     ],
     // Nor anything else that breaks Unicode's order, which would make the normaliser convert it.
     ["Burmese is well-formed Unicode", (l: string) => l === "my", (t: string) => unicodeFaults(t) > 0],
+    ["Lao ends no text in a full stop", (l: string) => l === "lo", (t: string) => t.endsWith(".")],
     ["Uzbek writes oʻ and gʻ with U+02BB", (l: string) => l === "uz", (t: string) => /['‘’`]/.test(t)],
     [
       "Urdu uses Urdu kaf, yeh and heh",
