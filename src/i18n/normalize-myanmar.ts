@@ -30,6 +30,9 @@ export function shouldConvert(text: string, probability: number, converted: stri
   return faults > 0 && unicodeFaults(converted) < faults;
 }
 
+// ့ း, kinzi's ္, the ျ of ယောက်ျား and the ု of ကျွန်ုပ်.
+const AFTER_ASAT = new Set([0x1037, 0x1038, 0x1039, 0x103b, 0x102f]);
+
 type Kind = "base" | "consonant" | "mark" | "foreign" | "other";
 
 const isConsonant = (cp: number) => cp >= 0x1000 && cp <= 0x1021;
@@ -99,8 +102,7 @@ export function unicodeFaults(text: string): number {
       if (!isConsonant(next) || (upper !== -1 && !(isConsonant(upper) && isKnownStack(upper, next))))
         faults += 1;
     } else if (prev === 0x103a) {
-      // After an asat: ့ း, kinzi's ္, the ျ of ယောက်ျား and the ု of ကျွန်ုပ်.
-      if (![0x1037, 0x1038, 0x1039, 0x103b, 0x102f].includes(cp)) faults += 1;
+      if (!AFTER_ASAT.has(cp)) faults += 1;
     } else if (cp === 0x1031) {
       if (!isLetter(prev) && !isMedial(prev)) faults += 1;
     } else if (isMedial(cp)) {
