@@ -1,3 +1,5 @@
+import fc from "fast-check";
+
 import {
   applyPath,
   contentToJob,
@@ -239,8 +241,10 @@ describe("contentToJob", () => {
   it.each([
     ["a text", "x"],
     ["an object", { url: "x" }],
-  ])("fails for media given as %s", (_, media) => {
-    expect(() => contentToJob(withData({}, {}, { media }))).toThrow();
+  ])("leaves out a record whose media is %s, and only that one", (_, media) => {
+    expect(contentToJob(withData({}, {}, { media }))).toBeNull();
+    const jobs = jobsFromItems([{ shortId: "A" }, withData({}, {}, { media }), { shortId: "B" }]);
+    expect(jobs.map((j) => j.ref)).toEqual(["A", "B"]);
   });
 
   it("keeps only list members of requirements, numbers as digits", () => {
@@ -312,5 +316,136 @@ describe("routes and the apply page", () => {
     ["none", {}, undefined],
   ])("listFor: %s", (_, list, expected) => {
     expect(listFor(list, "th")).toEqual(expected);
+  });
+});
+
+describe("hostile records", () => {
+  // A member whose own conversion to text fails, as JSON can deliver it.
+  const UNPRINTABLE = JSON.parse('{"toString":1}') as unknown;
+
+  it.each<[string, ContentItem, Partial<Job>]>([
+    ["company", withData({ company: UNPRINTABLE }), { company: "" }],
+    [
+      "jobData location",
+      withData({ location: UNPRINTABLE }, { location: undefined }),
+      { location: { my: "Hwaseong", en: "Hwaseong" } },
+    ],
+    [
+      "item location",
+      withData(
+        { location: undefined },
+        { location: undefined, region: undefined },
+        { location: UNPRINTABLE },
+      ),
+      { location: { my: "", en: "" }, region: "" },
+    ],
+    [
+      "location city",
+      withData(
+        { location: undefined },
+        { location: undefined, region: undefined },
+        { location: { city: UNPRINTABLE } },
+      ),
+      { location: { my: "", en: "" }, region: "" },
+    ],
+    ["categories element", withData({ categories: [UNPRINTABLE] }), { category: "food" }],
+    ["category", withData({ categories: [] }, { category: UNPRINTABLE }), { category: "factory" }],
+    ["jobStatus", withData({}, { jobStatus: UNPRINTABLE }), { status: "open" }],
+    ["region", withData({}, { region: UNPRINTABLE }), { region: "Hwaseong" }],
+    ["metadata visa", withData({}, { visas: [UNPRINTABLE, "E-9"] }), { visas: ["E-9"] }],
+    ["jobData visa", withData({ visas: [UNPRINTABLE, "F-4"] }, { visas: undefined }), { visas: ["F-4"] }],
+    [
+      "requirement line",
+      withData({}, { requirements: { en: [UNPRINTABLE, "Age 20 to 40", 3] } }),
+      { requirements: { en: ["Age 20 to 40", "3"] } },
+    ],
+    [
+      "media type",
+      withData({}, {}, { coverImage: undefined, media: [{ url: "https://x/m.png", type: UNPRINTABLE }] }),
+      { coverImage: "https://x/m.png", images: ["https://x/m.png"] },
+    ],
+  ])("a mistyped %s takes its default and costs no other record", (_, hostile, expected) => {
+    const jobs = jobsFromItems([{ shortId: "A" }, { ...hostile, shortId: "H" }, { shortId: "B" }]);
+    expect(jobs.map((j) => j.ref)).toEqual(["A", "H", "B"]);
+    expect(jobs[1]).toMatchObject(expected);
+  });
+
+  const hostileValue = fc.oneof(
+    fc.anything({ withNullPrototype: true, withBigInt: true, withMap: true, withSet: true }),
+    fc.constant(UNPRINTABLE),
+    fc.array(fc.oneof(fc.constant(UNPRINTABLE), fc.string(), fc.object({ withNullPrototype: true }))),
+    fc.dictionary(
+      fc.constantFrom("my", "en", "ko", "__proto__", "toString"),
+      fc.anything({ withNullPrototype: true }),
+    ),
+  );
+  const optional = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: undefined });
+  const hostileRecord = fc.record(
+    {
+      shortId: fc.oneof(
+        fc.string({ minLength: 1 }).map((s) => `R${s}`),
+        hostileValue,
+      ),
+      title: optional(hostileValue),
+      body: optional(hostileValue),
+      coverImage: optional(hostileValue),
+      media: optional(fc.oneof(hostileValue, fc.array(fc.record({ url: hostileValue, type: hostileValue })))),
+      location: optional(fc.oneof(hostileValue, fc.record({ city: hostileValue }))),
+      jobData: optional(
+        fc.record(
+          {
+            company: hostileValue,
+            location: hostileValue,
+            categories: hostileValue,
+            visas: hostileValue,
+            salary: hostileValue,
+            headcount: hostileValue,
+            metadata: fc.record(
+              {
+                jobStatus: hostileValue,
+                title: hostileValue,
+                category: hostileValue,
+                location: hostileValue,
+                region: hostileValue,
+                visas: hostileValue,
+                gender: hostileValue,
+                requirements: hostileValue,
+                benefits: hostileValue,
+                description: hostileValue,
+              },
+              { requiredKeys: [] },
+            ),
+          },
+          { requiredKeys: [] },
+        ),
+      ),
+    },
+    { requiredKeys: [] },
+  );
+
+  it("maps any list without throwing, keeping every good record and only jobs of the documented shape", () => {
+    fc.assert(
+      fc.property(fc.array(fc.oneof(hostileRecord, hostileValue), { maxLength: 6 }), (records) => {
+        const jobs = jobsFromItems([{ shortId: "GOOD-1" }, ...records, { shortId: "GOOD-2" }]);
+        const refs = jobs.map((j) => j.ref);
+        expect(refs[0]).toBe("GOOD-1");
+        expect(refs).toContain("GOOD-2");
+        for (const job of jobs) {
+          expect(typeof job.company).toBe("string");
+          expect(typeof job.category).toBe("string");
+          expect(typeof job.status).toBe("string");
+          expect(typeof job.region).toBe("string");
+          expect(job.visas.every((v) => typeof v === "string")).toBe(true);
+          expect(job.images.every((v) => typeof v === "string")).toBe(true);
+          for (const text of [job.title, job.location, job.description])
+            expect(Object.values(text).every((v) => typeof v === "string")).toBe(true);
+          for (const list of [job.requirements, job.benefits]) {
+            expect(
+              Object.values(list).every((lines) => lines.every((l: unknown) => typeof l === "string")),
+            ).toBe(true);
+          }
+        }
+      }),
+    );
   });
 });

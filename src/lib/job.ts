@@ -42,6 +42,16 @@ const isNumber = (v: unknown): v is number => typeof v === "number" && Number.is
 const textOr = (v: unknown, fallback = ""): string => (typeof v === "string" ? v : fallback);
 const nonEmptyText = (v: unknown): string | undefined => (typeof v === "string" && v !== "" ? v : undefined);
 
+/**
+ * The text form of a plain value (a number gives its digits); none for an object, a list or a
+ * symbol, whose conversion is the record's own code ("toString") and may fail or say nothing.
+ */
+function asText(v: unknown): string | undefined {
+  if (typeof v === "string") return v;
+  if (typeof v === "number" || typeof v === "boolean" || typeof v === "bigint") return String(v);
+  return undefined;
+}
+
 /** A per-locale text: a plain text stands for both built-in languages; an object keeps its text members. */
 export function localeText(value: unknown, fallback = ""): LocaleText {
   if (typeof value === "string") return { my: value, en: value };
@@ -59,7 +69,7 @@ export function localeList(value: unknown): LocaleList {
   if (!isObject(value) || Array.isArray(value)) return {};
   const out: Record<string, string[]> = {};
   for (const [key, member] of Object.entries(value)) {
-    if (Array.isArray(member)) out[key] = member.map((line) => String(line));
+    if (Array.isArray(member)) out[key] = member.map(asText).filter((line) => line !== undefined);
   }
   return out as LocaleList;
 }
@@ -88,7 +98,7 @@ export function refOf(item: unknown): string | undefined {
 }
 
 function safeVisas(value: unknown): string[] {
-  return Array.isArray(value) ? value.map((v) => String(v)).filter(isVisaCode) : [];
+  return Array.isArray(value) ? value.map(asText).filter((v) => v !== undefined && isVisaCode(v)) : [];
 }
 
 function safeGender(value: unknown): JobGenderRule {
@@ -104,17 +114,16 @@ function mediaUrl(entry: unknown): string | undefined {
 
 function isImageEntry(entry: unknown): boolean {
   if (!isObject(entry)) return false;
-  const type = entry.type;
-  if (type === undefined || type === null || type === "") return true;
-  return String(type).toLowerCase().includes("image");
+  // A type that is no text counts as none.
+  const type = asText(entry.type);
+  return type === undefined || type === "" || type.toLowerCase().includes("image");
 }
 
-/** A `media` member that is present but not a list fails the whole record, as its Part requires. */
-function mediaList(item: ContentItem): unknown[] {
+/** The media entries; null when `media` is present but not a list, which the record cannot be read without. */
+function mediaList(item: ContentItem): unknown[] | null {
   const media = item.media;
   if (!present(media)) return [];
-  if (!Array.isArray(media)) throw new TypeError("media is not a list");
-  return media;
+  return Array.isArray(media) ? media : null;
 }
 
 function dedupeImages(cover: string | undefined, media: unknown[]): string[] {
@@ -129,19 +138,15 @@ function dedupeImages(cover: string | undefined, media: unknown[]): string[] {
 
 function categoryOf(jobData: Record<string, unknown>, meta: Record<string, unknown>): string {
   const categories = jobData.categories;
-  const first = Array.isArray(categories) ? categories[0] : undefined;
-  const source =
-    present(first) && String(first) !== ""
-      ? first
-      : present(meta.category) && String(meta.category) !== ""
-        ? meta.category
-        : "factory";
-  return normalizeCategory(String(source)) ?? "factory";
+  const first = Array.isArray(categories) ? asText(categories[0]) : undefined;
+  const source = first || asText(meta.category) || "factory";
+  return normalizeCategory(source) ?? "factory";
 }
 
 /**
- * The job record of one content item, or null when the item carries no reference: such a record
- * can be neither listed nor opened. Throws only for a `media` member that is not a list.
+ * The job record of one content item, or null when the item carries no reference or its `media`
+ * is not a list: such a record can be neither listed nor opened. Never throws: a member of the
+ * wrong type takes its default.
  */
 export function contentToJob(item: unknown): Job | null {
   const ref = refOf(item);
@@ -149,14 +154,15 @@ export function contentToJob(item: unknown): Job | null {
   const jobData = isObject(item.jobData) ? item.jobData : {};
   const meta = isObject(jobData.metadata) ? jobData.metadata : {};
   const media = mediaList(item);
+  if (media === null) return null;
 
   const salary = isObject(jobData.salary) ? jobData.salary : {};
   const min = firstNumber(salary.min, jobData.salaryMin);
   const max = firstNumber(salary.max, jobData.salaryMax);
 
-  const city = isObject(item.location) && present(item.location.city) ? String(item.location.city) : "";
-  const dataLocation = present(jobData.location) ? String(jobData.location) : "";
-  const region = present(meta.region) ? String(meta.region) : city;
+  const city = (isObject(item.location) ? asText(item.location.city) : undefined) ?? "";
+  const dataLocation = asText(jobData.location) ?? "";
+  const region = asText(meta.region) ?? city;
 
   const cover =
     typeof item.coverImage === "string" ? item.coverImage : media.length > 0 ? mediaUrl(media[0]) : undefined;
@@ -164,11 +170,11 @@ export function contentToJob(item: unknown): Job | null {
 
   const job: Job = {
     ref,
-    status: present(meta.jobStatus) ? String(meta.jobStatus) : "open",
+    status: asText(meta.jobStatus) ?? "open",
     hot: meta.hot === true || meta.hot === "true",
     featured: item.isPinned === true || meta.featured === true || meta.featured === "true",
     title: localeText(meta.title, textOr(item.title)),
-    company: present(jobData.company) ? normalizeMyanmar(String(jobData.company)) : "",
+    company: normalizeMyanmar(asText(jobData.company) ?? ""),
     category: categoryOf(jobData, meta),
     location: localeText(meta.location, dataLocation || city),
     region,
@@ -186,7 +192,7 @@ export function contentToJob(item: unknown): Job | null {
   return job;
 }
 
-/** The jobs of a list reply's records; records without a reference are left out. */
+/** The jobs of a list reply's records; records that cannot be mapped are left out, the rest kept. */
 export function jobsFromItems(items: readonly unknown[]): Job[] {
   const jobs: Job[] = [];
   for (const item of items) {
