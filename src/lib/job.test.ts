@@ -253,6 +253,20 @@ describe("contentToJob", () => {
     expect(job.benefits).toEqual({});
   });
 
+  it.each(["requirements", "benefits"] as const)("keeps a __proto__ member of %s as data", (member) => {
+    const job = map(withData({}, { [member]: JSON.parse('{"__proto__":["x"],"en":["y"]}') }));
+    const list = job[member];
+    expect(Object.getPrototypeOf(list)).toBe(Object.prototype);
+    expect(Object.keys(list)).toEqual(["__proto__", "en"]);
+    expect(listFor(list, "ko")).toEqual(["y"]);
+  });
+
+  it("keeps a __proto__ member of a per-locale text as data", () => {
+    const job = map(withData({}, { title: JSON.parse('{"__proto__":"p","en":"Title"}') }));
+    expect(Object.getPrototypeOf(job.title)).toBe(Object.prototype);
+    expect(job.title.en).toBe("Title");
+  });
+
   it.each<[string, ContentItem, Record<string, string>, string]>([
     ["metadata location", FULL, { en: "Hwaseong", my: "ဟွာဆောင်း" }, "gyeonggi"],
     [
@@ -440,6 +454,7 @@ describe("hostile records", () => {
           for (const text of [job.title, job.location, job.description])
             expect(Object.values(text).every((v) => typeof v === "string")).toBe(true);
           for (const list of [job.requirements, job.benefits]) {
+            expect(Object.getPrototypeOf(list)).toBe(Object.prototype);
             expect(
               Object.values(list).every((lines) => lines.every((l: unknown) => typeof l === "string")),
             ).toBe(true);

@@ -52,13 +52,18 @@ function asText(v: unknown): string | undefined {
   return undefined;
 }
 
+/** Sets an own member whatever its name: a "__proto__" member is data, never the map's prototype. */
+function setOwn<T>(record: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /** A per-locale text: a plain text stands for both built-in languages; an object keeps its text members. */
 export function localeText(value: unknown, fallback = ""): LocaleText {
   if (typeof value === "string") return { my: value, en: value };
   if (!isObject(value)) return { my: fallback, en: fallback };
   const out: Record<string, string> = {};
   for (const [key, member] of Object.entries(value)) {
-    if (typeof member === "string") out[key] = member;
+    if (typeof member === "string") setOwn(out, key, member);
   }
   if (!out.en && fallback) out.en = fallback;
   if (!out.my && fallback) out.my = fallback;
@@ -69,7 +74,12 @@ export function localeList(value: unknown): LocaleList {
   if (!isObject(value) || Array.isArray(value)) return {};
   const out: Record<string, string[]> = {};
   for (const [key, member] of Object.entries(value)) {
-    if (Array.isArray(member)) out[key] = member.map(asText).filter((line) => line !== undefined);
+    if (Array.isArray(member))
+      setOwn(
+        out,
+        key,
+        member.map(asText).filter((line) => line !== undefined),
+      );
   }
   return out as LocaleList;
 }
