@@ -107,6 +107,19 @@ describe("contentToJob", () => {
     expect(contentToJob(item)?.ref ?? null).toBe(ref);
   });
 
+  it("keeps the first of records that share a reference", () => {
+    const jobs = jobsFromItems([
+      { shortId: "A", title: "first" },
+      { shortId: "B" },
+      { shortId: "A", title: "second" },
+      { _id: "A", title: "third" },
+    ]);
+    expect(jobs.map((j) => [j.ref, j.title.en])).toEqual([
+      ["A", "first"],
+      ["B", ""],
+    ]);
+  });
+
   it("leaves records without a reference out of a list", () => {
     const jobs = jobsFromItems([{ shortId: "A" }, { title: "no ref" }, null, 7, { _id: "B" }]);
     expect(jobs.map((j) => j.ref)).toEqual(["A", "B"]);

@@ -202,12 +202,18 @@ export function contentToJob(item: unknown): Job | null {
   return job;
 }
 
-/** The jobs of a list reply's records; records that cannot be mapped are left out, the rest kept. */
+/**
+ * The jobs of a list reply's records; records that cannot be mapped are left out, the rest kept.
+ * The reference is the job's key everywhere, so a repeated one keeps only its first record.
+ */
 export function jobsFromItems(items: readonly unknown[]): Job[] {
   const jobs: Job[] = [];
+  const seen = new Set<string>();
   for (const item of items) {
     const job = contentToJob(item);
-    if (job) jobs.push(job);
+    if (!job || seen.has(job.ref)) continue;
+    seen.add(job.ref);
+    jobs.push(job);
   }
   return jobs;
 }
