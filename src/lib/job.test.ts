@@ -101,6 +101,10 @@ describe("contentToJob", () => {
     ["an empty shortId falls to _id", { shortId: "", _id: "abc" }, "abc"],
     ["neither gives no job", { title: "x" }, null],
     ["a numeric _id is not a reference", { _id: 12 }, null],
+    ["a shortId of a path step falls to _id", { shortId: "..", _id: "abc" }, "abc"],
+    ["a shortId of a dot is no reference", { shortId: "." }, null],
+    ["an _id of a path step is no reference", { _id: ".." }, null],
+    ["dots inside a reference are kept", { shortId: "J.1..2" }, "J.1..2"],
     ["a null record gives no job", null, null],
     ["a text record gives no job", "J1", null],
   ])("ref: %s", (_, item, ref) => {

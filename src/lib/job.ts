@@ -1,6 +1,7 @@
 import type { Locale, LocaleText } from "@/i18n/locales";
 import { normalizeMyanmar } from "@/i18n/normalize-myanmar";
 import { isVisaCode, normalizeCategory } from "@/lib/job-filters";
+import { isJobRef } from "@/lib/job-ref";
 import { ownMember } from "@/lib/own-member";
 
 /** One content record as the content endpoints deliver it; any member may be missing or mistyped. */
@@ -104,7 +105,7 @@ function firstNumber(...values: unknown[]): number | undefined {
 /** The job's key: the first usable text of `shortId` and `_id`; a record without one is no job. */
 export function refOf(item: unknown): string | undefined {
   if (!isObject(item)) return undefined;
-  return nonEmptyText(item.shortId) ?? nonEmptyText(item._id);
+  return [item.shortId, item._id].find(isJobRef);
 }
 
 function safeVisas(value: unknown): string[] {

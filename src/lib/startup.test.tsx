@@ -61,6 +61,8 @@ describe("routing of a tapped notification", () => {
     ],
     ["a job whose ref is a number", { type: "job", ref: 42 }, null],
     ["a job with an empty ref", { type: "job", ref: "" }, null],
+    ["a job ref that is a path step", { type: "job", ref: ".." }, null],
+    ["a job ref that is a dot", { type: "job", ref: "." }, null],
     ["a draft of visa change", { type: "draft", slug: "visa-change" }, webPush("/visa-change-form")],
     ["a draft without a site page", { type: "draft", slug: "birth-registration" }, webPush("/embassy-form")],
     ["a draft with an empty slug", { type: "draft", slug: "" }, null],

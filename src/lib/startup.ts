@@ -2,6 +2,7 @@
 // first-time user goes to onboarding.
 import type { useRouter } from "expo-router";
 
+import { isJobRef } from "@/lib/job-ref";
 import { ONBOARDED_KEY } from "@/lib/onboarding";
 import { draftSlugFromNotification, jobRefFromNotification } from "@/lib/push";
 import { openWeb, webPathForSlug } from "@/lib/site-pages";
@@ -16,7 +17,7 @@ export type NotificationRoute = { kind: "job"; ref: string } | { kind: "web"; pa
 
 export function notificationRoute(response: unknown): NotificationRoute | null {
   const ref = jobRefFromNotification(response);
-  if (ref) return { kind: "job", ref };
+  if (isJobRef(ref)) return { kind: "job", ref };
   const slug = draftSlugFromNotification(response);
   if (slug) return { kind: "web", path: webPathForSlug(slug) };
   return null;
