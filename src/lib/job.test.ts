@@ -211,6 +211,18 @@ describe("contentToJob", () => {
     ],
     ["a number as text is none", { salary: { min: "2500000" } }, "", 0],
     ["no salary", { salary: undefined }, "", 0],
+    [
+      "amounts of 1e21 and more, every digit grouped",
+      { salary: { min: 1e21, max: 2.5e22 } },
+      "\u20a91,000,000,000,000,000,000,000\u201325,000,000,000,000,000,000,000",
+      1e21,
+    ],
+    [
+      "the largest amount",
+      { salary: { min: Number.MAX_VALUE } },
+      `\u20a9179,769,313,486,231,570${",000".repeat(97)}`,
+      Number.MAX_VALUE,
+    ],
   ])("salary: %s", (_, data, text, monthly) => {
     const job = map(withData(data));
     expect(job.salaryDisplay).toBe(text);

@@ -85,10 +85,22 @@ export function localeList(value: unknown): LocaleList {
   return out as LocaleList;
 }
 
+/**
+ * The digits of a whole number. From 1e21 on its own text is exponential ("2.5e+22"): the
+ * shortest digits are written out with their zeros.
+ */
+function wholeDigits(whole: number): string {
+  const text = String(whole);
+  const exponential = /^(\d)(?:\.(\d+))?e\+(\d+)$/.exec(text);
+  if (!exponential) return text;
+  const fraction = exponential[2] ?? "";
+  return exponential[1] + fraction + "0".repeat(Number(exponential[3]) - fraction.length);
+}
+
 /** Whole won with digit grouping by commas, the same on every device. */
 export function formatWon(amount: number): string {
   const whole = Math.round(Math.abs(amount));
-  const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+  const grouped = wholeDigits(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
   return amount < 0 && whole !== 0 ? `-${grouped}` : grouped;
 }
 
