@@ -115,13 +115,26 @@ describe("apiFetch against a real server", () => {
     expect(error).toMatchObject({ name: "ApiError", status, message, data });
   });
 
-  it.each([
-    ["not JSON", "<html></html>"],
-    ["empty", ""],
-  ])("surfaces the parser's error for a 2xx body that is %s", async (_name, text) => {
-    handler = reply(200, text, undefined, "text/html");
+  it("surfaces the parser's error for a 2xx body that is not JSON", async () => {
+    handler = reply(200, "<html></html>", undefined, "text/html");
     const error = await apiFetch("/ok").catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SyntaxError);
+  });
+
+  it.each([
+    ["201 with an empty body", 201, ""],
+    ["200 with only white space", 200, " \n"],
+  ])("takes %s as a success without data", async (_name, status, text) => {
+    handler = reply(status, text);
+    await expect(apiFetch("/reviews", { method: "POST", body: { rating: 5 } })).resolves.toBeNull();
+  });
+
+  it("takes 204 No Content as a success without data", async () => {
+    handler = (_req, res) => {
+      res.writeHead(204);
+      res.end();
+    };
+    await expect(apiFetch("/reviews", { method: "POST", body: { rating: 5 } })).resolves.toBeNull();
   });
 
   it("surfaces the transport's error when nothing listens", async () => {

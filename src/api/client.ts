@@ -59,8 +59,8 @@ function errorMessage(body: unknown, statusText: string | undefined): string {
   return "Request failed";
 }
 
-/** One JSON request under the backend's base URL. */
-export async function apiFetch<T = unknown>(path: string, options: ApiFetchOptions = {}): Promise<T> {
+/** One JSON request under the backend's base URL; an empty 2xx body gives null. */
+export async function apiFetch<T = unknown>(path: string, options: ApiFetchOptions = {}): Promise<T | null> {
   const { method = "GET", body, params } = options;
   const url = getApiBaseUrl() + path + buildQuery(params);
   const headers: Record<string, string> = {};
@@ -90,5 +90,7 @@ export async function apiFetch<T = unknown>(path: string, options: ApiFetchOptio
     }
     throw new ApiError(res.status, errorMessage(parsed, res.statusText), parsed);
   }
-  return JSON.parse(await res.text()) as T;
+  // A success may carry no body at all (201, 204): that is a success without data.
+  const text = await res.text();
+  return text.trim() === "" ? null : (JSON.parse(text) as T);
 }
