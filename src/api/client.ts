@@ -51,10 +51,14 @@ export function buildQuery(params?: QueryParams | null): string {
   return parts.length ? `?${parts.join("&")}` : "";
 }
 
+/** The server's message: a text, or the texts of a list joined; anything else is no message. */
 function errorMessage(body: unknown, statusText: string | undefined): string {
   const message = body && typeof body === "object" ? (body as { message?: unknown }).message : undefined;
-  if (Array.isArray(message)) return message.join(", ");
-  if (message !== undefined && message !== null) return String(message);
+  if (typeof message === "string") return message;
+  if (Array.isArray(message)) {
+    const texts = message.filter((item): item is string => typeof item === "string");
+    if (texts.length > 0 || message.length === 0) return texts.join(", ");
+  }
   if (typeof statusText === "string") return statusText;
   return "Request failed";
 }
