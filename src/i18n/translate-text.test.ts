@@ -412,6 +412,28 @@ describe("hooks", () => {
     expect(calls.map((c) => c.q)).toEqual(["Hello", "Bye"]);
   });
 
+  it.each<[string, (locale: "my" | "en") => unknown, unknown, unknown]>([
+    ["useAutoText", (locale) => tr.useAutoText("Hello", locale), "Hello", "[my] Hello"],
+    [
+      "useAutoList",
+      (locale) => tr.useAutoList(["Hello", "Bye"], locale),
+      ["Hello", "Bye"],
+      ["[my] Hello", "[my] Bye"],
+    ],
+  ])("%s shows the source first again when the language comes back", async (_, hook, source, translated) => {
+    const { result, rerender } = rtl.renderHook(({ locale }: { locale: "my" | "en" }) => hook(locale), {
+      initialProps: { locale: "my" },
+    });
+    await rtl.act(settle);
+    expect(result.current).toEqual(translated);
+    rerender({ locale: "en" });
+    expect(result.current).toEqual(source);
+    rerender({ locale: "my" });
+    expect(result.current).toEqual(source);
+    await rtl.act(settle);
+    expect(result.current).toEqual(translated);
+  });
+
   it("useAutoList treats a new list with the same texts as the same and swaps all at once", async () => {
     answer = () => "hold";
     const { result, rerender } = rtl.renderHook(

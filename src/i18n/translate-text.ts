@@ -360,6 +360,9 @@ function needsTranslation(text: string, locale: Locale): boolean {
 /** Shows `text` at once and its translation into `locale` when that arrives. */
 export function useAutoText(text: string, locale: Locale): string {
   const [done, setDone] = useState<{ text: string; locale: Locale; shown: string } | null>(null);
+  // A translation is dropped as soon as its text or language changes, so that coming back to
+  // them shows the source first again, as every other change does.
+  if (done !== null && (done.text !== text || done.locale !== locale)) setDone(null);
   useEffect(() => {
     if (!needsTranslation(text, locale)) return;
     let current = true;
@@ -378,6 +381,7 @@ export function useAutoList(list: readonly string[], locale: Locale): readonly s
   // A list built afresh with the same texts is the same list.
   const key = JSON.stringify(list);
   const [done, setDone] = useState<{ key: string; locale: Locale; shown: string[] } | null>(null);
+  if (done !== null && (done.key !== key || done.locale !== locale)) setDone(null);
   useEffect(() => {
     const items = JSON.parse(key) as string[];
     if (items.length === 0) return;
