@@ -114,16 +114,21 @@ export function downloadFileType(mime: string): string {
   return mime.split(";")[0]!.trim() || "application/pdf";
 }
 
-/** A cache-safe file name with an extension. */
+/** File systems refuse names above 255 bytes; a shared file's name stays well under that. */
+export const DOWNLOAD_NAME_MAX_BYTES = 120;
+
+/** A cache-safe file name with an extension, cut to a length every file system takes. */
 export function downloadFileName(filename: string, type: string): string {
   const name =
     filename
       .replace(/[^A-Za-z0-9_.-]+/g, "_")
       .replace(/^_+/, "")
       .replace(/_+$/, "") || "document";
-  if (/\.[A-Za-z0-9]{2,5}$/.test(name)) return name;
-  const extension = ownMember(MIME_EXTENSIONS, type) ?? "pdf";
-  return `${name}.${extension}`;
+  const own = /\.[A-Za-z0-9]{2,5}$/.exec(name)?.[0];
+  const extension = own ?? `.${ownMember(MIME_EXTENSIONS, type) ?? "pdf"}`;
+  const stem = own !== undefined ? name.slice(0, -own.length) : name;
+  // Only ASCII is left by now, one byte a character: a cut never halves one.
+  return stem.slice(0, DOWNLOAD_NAME_MAX_BYTES - extension.length) + extension;
 }
 
 export type LeaveRouter = {
