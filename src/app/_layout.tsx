@@ -6,7 +6,12 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { I18nProvider, useI18n } from "@/i18n";
 import { getOpeningNotificationResponse, onNotificationResponse, registerForPush } from "@/lib/push";
-import { checkOnboarding, createNotificationRouter, SPLASH_HIDE_DELAY_MS } from "@/lib/startup";
+import {
+  checkOnboarding,
+  createNotificationRouter,
+  redirectToOnboarding,
+  SPLASH_HIDE_DELAY_MS,
+} from "@/lib/startup";
 import { ThemeProvider, useTheme } from "@/theme";
 
 function quietly(action: () => Promise<unknown>): void {
@@ -65,7 +70,7 @@ function useStartupWork() {
       if (!isAlive) return;
       if (outcome === "redirect" && !hasRedirected.current) {
         hasRedirected.current = true;
-        router.replace("/onboarding");
+        redirectToOnboarding(router);
       }
       timer = setTimeout(() => quietly(() => SplashScreen.hideAsync()), SPLASH_HIDE_DELAY_MS);
     });

@@ -145,6 +145,17 @@ describe("start-up of the root stack", () => {
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
+  it("still hides the splash when the redirect throws", async () => {
+    mockRouter.current.replace.mockImplementation(() => {
+      throw new Error("navigator not ready");
+    });
+    render(<RootLayout />);
+    await flush();
+    expect(mockRouter.current.replace).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(80));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
   it("stays on the tabs and still hides the splash when the flag cannot be read", async () => {
     // The storage mock is a jest.fn already: swap its implementation and put it back.
     const getItem = AsyncStorage.getItem as jest.Mock;

@@ -57,6 +57,15 @@ export function createNotificationRouter(getRouter: () => Pick<Router, "push">):
   };
 }
 
+/** Sends a first-time user to onboarding; a navigator that refuses (not ready yet) leaves them on the tabs. */
+export function redirectToOnboarding(router: Pick<Router, "replace">): void {
+  try {
+    router.replace("/onboarding");
+  } catch {
+    // the tabs stay; the start goes on
+  }
+}
+
 export type OnboardingOutcome = "redirect" | "stay";
 
 /** Nothing or an empty text stored means a first run; a failed read keeps the user on the tabs. */
