@@ -224,6 +224,22 @@ describe("start-up of the root stack", () => {
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, string | null, string[]]>([
+    ["a first-time user: onboarding, then the job on top", null, ["replace /onboarding", "push J1001"]],
+    ["an onboarded user: the job", "1", ["push J1001"]],
+  ])("opens the tapped job of %s", async (_label, stored, steps) => {
+    const seen: string[] = [];
+    mockRouter.current.replace.mockImplementation((path: string) => seen.push(`replace ${path}`));
+    mockRouter.current.push.mockImplementation((to: { params: { ref: string } }) =>
+      seen.push(`push ${to.params.ref}`),
+    );
+    if (stored !== null) await AsyncStorage.setItem("smk.onboarded", stored);
+    mockOpening.mockResolvedValue(tap({ type: "job", ref: "J1001" }) as never);
+    render(<RootLayout />);
+    await flush();
+    expect(seen).toEqual(steps);
+  });
+
   it("starts even when the opening read fails", async () => {
     mockOpening.mockRejectedValue(new Error("no notification module"));
     render(<RootLayout />);

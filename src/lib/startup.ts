@@ -29,6 +29,24 @@ export function routeNotification(router: Pick<Router, "push">, response: unknow
   else if (route?.kind === "web") openWeb(router, route.path);
 }
 
+/** Holds actions until it opens once; after that it runs them at once. */
+export type Gate = { run: (action: () => void) => void; open: () => void };
+
+export function createGate(): Gate {
+  let waiting: (() => void)[] | null = [];
+  return {
+    run(action) {
+      if (waiting) waiting.push(action);
+      else action();
+    },
+    open() {
+      const held = waiting ?? [];
+      waiting = null;
+      for (const action of held) action();
+    },
+  };
+}
+
 function responseKey(response: unknown): string | null {
   const notification = (
     response as { notification?: { date?: unknown; request?: { identifier?: unknown } } } | null
@@ -39,9 +57,14 @@ function responseKey(response: unknown): string | null {
 
 /**
  * Routes each tapped notification once: the tap that opened the app can come both from the
- * opening read and from the listener, and must not open its screen twice.
+ * opening read and from the listener, and must not open its screen twice. Given a gate, a tap
+ * waits until the gate opens: the first-run redirect replaces the route it finds, so the tapped
+ * screen must come after it.
  */
-export function createNotificationRouter(getRouter: () => Pick<Router, "push">): (response: unknown) => void {
+export function createNotificationRouter(
+  getRouter: () => Pick<Router, "push">,
+  gate?: Pick<Gate, "run">,
+): (response: unknown) => void {
   const seen = new Set<string>();
   return (response) => {
     const key = responseKey(response);
@@ -49,11 +72,15 @@ export function createNotificationRouter(getRouter: () => Pick<Router, "push">):
       if (seen.has(key)) return;
       seen.add(key);
     }
-    try {
-      routeNotification(getRouter(), response);
-    } catch {
-      // a failed routing leaves the user where they are
-    }
+    const route = () => {
+      try {
+        routeNotification(getRouter(), response);
+      } catch {
+        // a failed routing leaves the user where they are
+      }
+    };
+    if (gate) gate.run(route);
+    else route();
   };
 }
 
