@@ -1,12 +1,18 @@
 import { Stack, useRouter } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { I18nProvider, useI18n } from "@/i18n";
 import { getOpeningNotificationResponse, onNotificationResponse, registerForPush } from "@/lib/push";
-import { checkOnboarding, createNotificationRouter, SPLASH_HIDE_DELAY_MS } from "@/lib/startup";
+import {
+  checkOnboarding,
+  createGate,
+  createNotificationRouter,
+  redirectToOnboarding,
+  SPLASH_HIDE_DELAY_MS,
+} from "@/lib/startup";
 import { ThemeProvider, useTheme } from "@/theme";
 
 function quietly(action: () => Promise<unknown>): void {
@@ -26,6 +32,8 @@ function useStartupWork() {
   const routerRef = useRef(router);
   const isRegistered = useRef(false);
   const hasRedirected = useRef(false);
+  // Taps are routed once the first-run check has made its redirect, which would replace them.
+  const [firstRunChecked] = useState(createGate);
 
   useEffect(() => {
     routerRef.current = router;
@@ -39,7 +47,7 @@ function useStartupWork() {
   }, [isLocaleLoaded, locale]);
 
   useEffect(() => {
-    const route = createNotificationRouter(() => routerRef.current);
+    const route = createNotificationRouter(() => routerRef.current, firstRunChecked);
     let isAlive = true;
     quietly(() =>
       getOpeningNotificationResponse().then((response) => {
@@ -56,7 +64,7 @@ function useStartupWork() {
       isAlive = false;
       unsubscribe();
     };
-  }, []);
+  }, [firstRunChecked]);
 
   useEffect(() => {
     let isAlive = true;
@@ -65,15 +73,16 @@ function useStartupWork() {
       if (!isAlive) return;
       if (outcome === "redirect" && !hasRedirected.current) {
         hasRedirected.current = true;
-        router.replace("/onboarding");
+        redirectToOnboarding(router);
       }
+      firstRunChecked.open();
       timer = setTimeout(() => quietly(() => SplashScreen.hideAsync()), SPLASH_HIDE_DELAY_MS);
     });
     return () => {
       isAlive = false;
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [router]);
+  }, [router, firstRunChecked]);
 }
 
 export function ThemedStack() {

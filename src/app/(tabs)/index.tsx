@@ -144,8 +144,10 @@ export default function JobsScreen() {
   const [featured, setFeatured] = useState<readonly Job[]>([]);
   const [hasError, setHasError] = useState(false);
   const [isRefreshing, setRefreshing] = useState(false);
+  // Applying the sheet loads the list again, also when it leaves the filters as they were.
+  const [applyCount, setApplyCount] = useState(0);
   // The list shows skeletons until a load for the current search, filters and language has settled.
-  const loadKey = JSON.stringify([search, filters, locale]);
+  const loadKey = JSON.stringify([search, filters, locale, applyCount]);
   const [settledKey, setSettledKey] = useState<string | null>(null);
   const isLoading = settledKey !== loadKey;
 
@@ -406,6 +408,7 @@ export default function JobsScreen() {
         onClose={() => setSheetOpen(false)}
         onApply={(next) => {
           setFilters(next);
+          setApplyCount((n) => n + 1);
           setSheetOpen(false);
         }}
       />

@@ -245,6 +245,21 @@ describe("JobsScreen", () => {
     expect(within(screen.getByTestId("jobs-filter-badge")).getByText("2")).toBeTruthy();
   });
 
+  it.each<[string, string[]]>([
+    ["unchanged filters", []],
+    ["a changed sort", ["filter-sort-salary"]],
+  ])("runs one list load when the sheet is applied with %s", async (_, taps) => {
+    await open();
+    expect(list).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId("jobs-filter"));
+    for (const id of taps) fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByTestId("filter-apply"));
+    expect(screen.queryByTestId("jobs-list")).toBeNull();
+    await settle();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(cards()).toEqual(["A", "B"]);
+  });
+
   it("offers Clear on an empty filtered list only, and it resets filters and search", async () => {
     list.mockResolvedValue(reply([]));
     await open();
