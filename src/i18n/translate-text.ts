@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 
 import type { Locale } from "@/i18n/locales";
-import { getTranslateOrigin } from "@/lib/config";
+import { getTranslateOrigin } from "@/config";
 import { getAllKeys, getItem, multiRemove, setItem } from "@/lib/storage";
 
 export type DetectedLang = "my" | "ko" | "en";

@@ -3,7 +3,7 @@ import { Animated, StyleSheet, Text, View } from "react-native";
 
 import { useI18n } from "@/i18n";
 import { xt } from "@/i18n/extra";
-import { tint } from "@/components/jobs/tint";
+import { tint } from "@/theme/tint";
 import { font, radius, spacing, useStyles, type Palette } from "@/theme";
 
 export type HiringStatusProps = { filled: boolean };

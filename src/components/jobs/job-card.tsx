@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { HiringStatus } from "@/components/jobs/hiring-status";
-import { tint } from "@/components/jobs/tint";
+import { tint } from "@/theme/tint";
 import { Card, Chip, Icon } from "@/components/ui";
 import { pickLocale, useI18n } from "@/i18n";
 import { useAutoText } from "@/i18n/translate-text";

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Image, Pressable } from "react-native";
 
 import { contentApi } from "@/api/content";
-import JobDetailScreen from "@/app/job/[ref]";
+import JobDetailScreen from "@/components/jobs/job-detail-screen";
 import { translate, useI18n } from "@/i18n";
 import { xt } from "@/i18n/extra";
 import { renderWithProviders } from "@/test/render";

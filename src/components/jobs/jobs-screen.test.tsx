@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { contentApi, type ContentListReply, type ListParams } from "@/api/content";
 import type { NewJobListener } from "@/api/realtime";
-import JobsScreen from "@/app/(tabs)/index";
+import JobsScreen from "@/components/jobs/jobs-screen";
 import { translate } from "@/i18n";
 import { xt } from "@/i18n/extra";
 import { renderWithProviders } from "@/test/render";
@@ -19,7 +19,7 @@ jest.mock(
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
 // The announcement has its own tests; here it would only add a timer.
-jest.mock("@/components/announcement", () => ({ AnnouncementModal: () => null }));
+jest.mock("@/components/jobs/announcement", () => ({ AnnouncementModal: () => null }));
 
 const mockListeners = new Set<NewJobListener>();
 jest.mock("@/api/realtime", () => ({

@@ -7,11 +7,11 @@ import {
   ANNOUNCEMENT_DISMISS_KEY,
   ANNOUNCEMENT_ID,
   AnnouncementModal,
-} from "@/components/announcement";
+} from "@/components/jobs/announcement";
 import { renderWithProviders } from "@/test/render";
 
 const PHONES = ["010-5555-0101", "010-5555-0102"];
-jest.mock("@/lib/config", () => ({ ...jest.requireActual("@/lib/config"), getAgencyPhones: () => PHONES }));
+jest.mock("@/config", () => ({ ...jest.requireActual("@/config"), getAgencyPhones: () => PHONES }));
 
 const NOW = Date.UTC(2026, 3, 10, 23, 50);
 const HOUR = 3_600_000;

@@ -3,7 +3,7 @@ import { Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from "r
 
 import { pickLocale, useI18n, type LocaleText } from "@/i18n";
 import { useAutoList, useAutoText } from "@/i18n/translate-text";
-import { getAgencyPhones, getTelegramChannelUrl } from "@/lib/config";
+import { getAgencyPhones, getTelegramChannelUrl } from "@/config";
 import { readItem, setItem } from "@/lib/storage";
 import { font, radius, spacing, useStyles, type Palette } from "@/theme";
 

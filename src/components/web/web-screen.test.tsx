@@ -5,7 +5,7 @@ import * as Sharing from "expo-sharing";
 import * as WebBrowser from "expo-web-browser";
 import { BackHandler, Linking } from "react-native";
 
-import WebScreen from "@/app/(tabs)/web";
+import WebScreen from "@/components/web/web-screen";
 import { renderWithProviders } from "@/test/render";
 import { BACK_SCRIPT } from "@/lib/web-policy";
 

@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import AboutScreen, { ABOUT_CONTENT } from "@/app/about";
+import AboutScreen, { ABOUT_CONTENT } from "@/components/more/about-screen";
 import type { LocaleText } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 

@@ -1,0 +1,166 @@
+import { Linking, ScrollView, StyleSheet, Text, View } from "react-native";
+import { useSafeAreaInsets } from "react-native-safe-area-context";
+
+import { Card } from "@/components/ui";
+import { pickLocale, useI18n, type LocaleText } from "@/i18n";
+import { getAgencySiteUrl, getTelegramChannelUrl } from "@/config";
+import { font, radius, spacing, useStyles, type Palette } from "@/theme";
+
+type AboutStat = { value: string; label: LocaleText };
+type AboutMilestone = { year: string; text: LocaleText };
+type AboutContent = {
+  title: LocaleText;
+  subtitle: LocaleText;
+  stats: readonly AboutStat[];
+  story: LocaleText;
+  timeline: readonly AboutMilestone[];
+  recognition: LocaleText;
+};
+
+/** The agency's profile, built in; English and Burmese only, never machine-translated. */
+export const ABOUT_CONTENT: AboutContent = {
+  title: { en: "About Solmaru Korea", my: "Solmaru Korea အကြောင်း" },
+  subtitle: {
+    en: "A Korea-government-licensed agency serving Myanmar people in Korea since 2024.",
+    my: "၂၀၂၄ ခုနှစ်မှစ၍ ကိုရီးယားရှိ မြန်မာလူမျိုးများကို ဝန်ဆောင်မှုပေးနေသော ကိုရီးယားအစိုးရ လိုင်စင်ရ အေဂျင်စီ ဖြစ်ပါသည်။",
+  },
+  stats: [
+    { value: "5,000+", label: { en: "Workers placed", my: "အလုပ်ရရှိခဲ့သော လုပ်သားများ" } },
+    { value: "100k+", label: { en: "Telegram subscribers", my: "Telegram စာရင်းသွင်းသူများ" } },
+    { value: "12+", label: { en: "Visa types", my: "ဗီဇာ အမျိုးအစားများ" } },
+    { value: "2024", label: { en: "Established", my: "တည်ထောင်ခဲ့သည့်နှစ်" } },
+  ],
+  story: {
+    en: "We help Myanmar workers and students find jobs, handle their embassy and visa paperwork and settle into life in Korea, with a job board updated every day and hands-on document and consultation services.",
+    my: "ကျွန်ုပ်တို့သည် မြန်မာလုပ်သားများနှင့် ကျောင်းသားများကို အလုပ်ရှာဖွေခြင်း၊ သံရုံးနှင့် ဗီဇာ စာရွက်စာတမ်းများ ဆောင်ရွက်ခြင်းနှင့် ကိုရီးယားတွင် အခြေချနေထိုင်ခြင်းတို့တွင် ကူညီပေးပါသည်။ နေ့စဉ် အသစ်ဖြည့်သွင်းသော အလုပ်ခေါ်စာ ဘုတ်နှင့်အတူ စာရွက်စာတမ်းနှင့် အကြံပေး ဝန်ဆောင်မှုများကို ကိုယ်တိုင် လက်တွေ့ ဆောင်ရွက်ပေးပါသည်။",
+  },
+  timeline: [
+    {
+      year: "2024",
+      text: { en: "Founded & Korea-government licensed", my: "တည်ထောင်ပြီး ကိုရီးယားအစိုးရ လိုင်စင် ရရှိ" },
+    },
+    {
+      year: "2024",
+      text: {
+        en: "E-7-3 skilled-worker program selection",
+        my: "E-7-3 ကျွမ်းကျင်လုပ်သား အစီအစဉ်အတွက် ရွေးချယ်ခံရ",
+      },
+    },
+    {
+      year: "2025",
+      text: {
+        en: "Embassy & document services expanded",
+        my: "သံရုံးနှင့် စာရွက်စာတမ်း ဝန်ဆောင်မှုများ တိုးချဲ့",
+      },
+    },
+  ],
+  recognition: {
+    en: "Selected for the Korean government's E-7-3 skilled-worker program.",
+    my: "ကိုရီးယားအစိုးရ၏ E-7-3 ကျွမ်းကျင်လုပ်သား အစီအစဉ်အတွက် ရွေးချယ်ခံရပါသည်။",
+  },
+};
+
+/** The host of a web address, without "www.", for the link's label. */
+function siteDomain(url: string): string {
+  const host = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:@]+)/i.exec(url)?.[1];
+  return host ? host.replace(/^www\./i, "") : url;
+}
+
+// The system's own handler (Telegram, the default browser); a refusal shows nothing.
+function openOutside(url: string) {
+  try {
+    void Promise.resolve(Linking.openURL(url)).catch(() => undefined);
+  } catch {
+    // nothing to show
+  }
+}
+
+const makeStyles = (c: Palette) =>
+  StyleSheet.create({
+    scroll: { flex: 1, backgroundColor: c.bg },
+    content: { padding: spacing.lg, gap: spacing.md },
+    title: { color: c.text, fontSize: font.h1, fontWeight: "800" },
+    subtitle: { color: c.textMuted, fontSize: font.body, lineHeight: 20, marginTop: -spacing.xs },
+    statRow: { flexDirection: "row", gap: spacing.md },
+    stat: { flex: 1, alignItems: "center", gap: spacing.xs },
+    statValue: { color: c.accent, fontSize: font.h2, fontWeight: "800" },
+    statLabel: { color: c.textMuted, fontSize: font.sub, textAlign: "center" },
+    story: { color: c.text, fontSize: font.body, lineHeight: 21 },
+    heading: { color: c.text, fontSize: font.h3, fontWeight: "800", marginTop: spacing.sm },
+    timeline: { gap: spacing.md },
+    milestone: { flexDirection: "row", gap: spacing.md },
+    year: { width: 48, color: c.accent, fontSize: font.body, fontWeight: "800" },
+    milestoneText: { flex: 1, color: c.text, fontSize: font.body },
+    recognition: { borderColor: c.accent },
+    recognitionText: { color: c.text, fontSize: font.body, lineHeight: 20 },
+    links: { flexDirection: "row", justifyContent: "center", gap: spacing.xl, marginTop: spacing.sm },
+    link: { color: c.accent, fontSize: font.body, fontWeight: "700", borderRadius: radius.xs },
+  });
+
+export default function AboutScreen() {
+  const s = useStyles(makeStyles);
+  const { locale } = useI18n();
+  const insets = useSafeAreaInsets();
+  const pick = (text: LocaleText) => pickLocale(text, locale);
+  const statRows = [ABOUT_CONTENT.stats.slice(0, 2), ABOUT_CONTENT.stats.slice(2, 4)];
+  const siteUrl = getAgencySiteUrl();
+
+  return (
+    <ScrollView
+      style={s.scroll}
+      contentContainerStyle={[s.content, { paddingBottom: spacing.xl + insets.bottom }]}
+      testID="about"
+    >
+      <Text style={s.title}>{pick(ABOUT_CONTENT.title)}</Text>
+      <Text style={s.subtitle}>{pick(ABOUT_CONTENT.subtitle)}</Text>
+
+      {statRows.map((row, r) => (
+        <View key={r} style={s.statRow} testID={`about-stats-${r}`}>
+          {row.map((stat) => (
+            <Card key={stat.value} style={s.stat}>
+              <Text style={s.statValue}>{stat.value}</Text>
+              <Text style={s.statLabel}>{pick(stat.label)}</Text>
+            </Card>
+          ))}
+        </View>
+      ))}
+
+      <Card>
+        <Text style={s.story}>{pick(ABOUT_CONTENT.story)}</Text>
+      </Card>
+
+      <Text style={s.heading}>Timeline</Text>
+      <Card style={s.timeline}>
+        {ABOUT_CONTENT.timeline.map((entry, i) => (
+          <View key={i} style={s.milestone}>
+            <Text style={s.year}>{entry.year}</Text>
+            <Text style={s.milestoneText}>{pick(entry.text)}</Text>
+          </View>
+        ))}
+      </Card>
+
+      <Card style={s.recognition}>
+        <Text style={s.recognitionText}>{`🏅 ${pick(ABOUT_CONTENT.recognition)}`}</Text>
+      </Card>
+
+      <View style={s.links}>
+        <Text
+          style={s.link}
+          onPress={() => openOutside(getTelegramChannelUrl())}
+          accessibilityRole="link"
+          testID="about-telegram"
+        >
+          {"\u2708\uFE0F Telegram"}
+        </Text>
+        <Text
+          style={s.link}
+          onPress={() => openOutside(siteUrl)}
+          accessibilityRole="link"
+          testID="about-site"
+        >
+          {`🌐 ${siteDomain(siteUrl)}`}
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
