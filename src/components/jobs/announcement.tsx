@@ -1,8 +1,7 @@
 import { useEffect, useState } from "react";
 import { Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { pickLocale, useI18n, type LocaleText } from "@/i18n";
-import { useAutoList, useAutoText } from "@/i18n/translate-text";
+import { type LocaleText, pickLocale, useAutoList, useAutoText, useI18n } from "@/i18n";
 import { getAgencyPhones, getTelegramChannelUrl } from "@/config";
 import { readItem, setItem } from "@/lib/storage";
 import { font, radius, spacing, useStyles, type Palette } from "@/theme";

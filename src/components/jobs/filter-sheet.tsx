@@ -2,8 +2,7 @@ import { useState, type ReactNode } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { Button } from "@/components/ui";
-import { pickLocale, useI18n, type LocaleText } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { type LocaleText, pickLocale, useI18n, xt } from "@/i18n";
 import {
   EMPTY_FILTERS,
   orderVisas,

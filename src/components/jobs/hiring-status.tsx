@@ -1,8 +1,7 @@
 import { useEffect, useState } from "react";
 import { Animated, StyleSheet, Text, View } from "react-native";
 
-import { useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { useI18n, xt } from "@/i18n";
 import { tint } from "@/theme/tint";
 import { font, radius, spacing, useStyles, type Palette } from "@/theme";
 

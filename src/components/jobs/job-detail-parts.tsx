@@ -2,8 +2,7 @@ import { useRouter } from "expo-router";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { FadeInUp, Icon, PressableScale, type IconName } from "@/components/ui";
-import { pickLocale, useI18n } from "@/i18n";
-import { useAutoText } from "@/i18n/translate-text";
+import { pickLocale, useAutoText, useI18n } from "@/i18n";
 import { jobRoute, type Job } from "@/lib/job";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 

@@ -5,8 +5,7 @@ import { Image, Pressable } from "react-native";
 
 import { contentApi } from "@/api/content";
 import JobDetailScreen from "@/components/jobs/job-detail-screen";
-import { translate, useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { translate, useI18n, xt } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 
 const mockPush = jest.fn();

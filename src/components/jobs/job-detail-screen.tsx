@@ -19,9 +19,7 @@ import {
   PressableScale,
   type IconName,
 } from "@/components/ui";
-import { pickLocale, useI18n, type Locale, type LocaleText } from "@/i18n";
-import { xt } from "@/i18n/extra";
-import { useAutoList, useAutoText } from "@/i18n/translate-text";
+import { type Locale, type LocaleText, pickLocale, useAutoList, useAutoText, useI18n, xt } from "@/i18n";
 import { applyPath, contentToJob, isFilledJob, jobsFromItems, listFor, type Job } from "@/lib/job";
 import { localizeRegion } from "@/lib/job-filters";
 import { openWeb } from "@/lib/site-pages";

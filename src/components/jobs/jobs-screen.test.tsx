@@ -4,8 +4,7 @@ import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { contentApi, type ContentListReply, type ListParams } from "@/api/content";
 import type { NewJobListener } from "@/api/realtime";
 import JobsScreen from "@/components/jobs/jobs-screen";
-import { translate } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { translate, xt } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 
 // The screen shows in Burmese, the default language, throughout.

@@ -23,8 +23,7 @@ import { FilterSheet } from "@/components/jobs/filter-sheet";
 import { JobCard } from "@/components/jobs/job-card";
 import { ServiceBanner } from "@/components/jobs/service-banner";
 import { EmptyState, ErrorState, FadeInUp, Icon, JobCardSkeleton, PressableScale } from "@/components/ui";
-import { pickLocale, useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { pickLocale, useI18n, xt } from "@/i18n";
 import { contentToJob, jobRoute, jobsFromItems, type Job } from "@/lib/job";
 import {
   activeFilterCount,

@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LOGO_MARK } from "@/components/ui/logo-mark";
 import { Card, haptics, Icon, PressableScale, SectionTitle, Segmented, type IconName } from "@/components/ui";
-import { LOCALE_FLAGS, LOCALE_LABELS, LOCALES, pickLocale, useI18n, type LocaleText } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { LOCALE_FLAGS, LOCALE_LABELS, LOCALES, type LocaleText, pickLocale, useI18n, xt } from "@/i18n";
 import { getAppVersion } from "@/config";
 import { openWeb, WEB_ORIGIN } from "@/lib/site-pages";
 import { font, radius, spacing, useStyles, useTheme, type Palette, type ThemePref } from "@/theme";

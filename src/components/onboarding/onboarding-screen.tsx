@@ -17,8 +17,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LOGO_MARK } from "@/components/ui/logo-mark";
 import { Button, haptics, Icon, PressableScale } from "@/components/ui";
-import { pickLocale, useI18n, type Locale } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { type Locale, pickLocale, useI18n, xt } from "@/i18n";
 import { ONBOARDED_KEY, ONBOARDING_SLIDES, slideIndexAt, type OnboardingSlide } from "@/lib/onboarding";
 import { setItem } from "@/lib/storage";
 import { font, radius, spacing, useStyles, useTheme } from "@/theme";

@@ -5,7 +5,7 @@ import { ApiError } from "@/api/client";
 import { contentApi, type NewReview } from "@/api/content";
 import ReviewsScreen from "@/components/reviews/reviews-screen";
 import { SAMPLE_REVIEWS } from "@/data/sample-reviews";
-import { xt } from "@/i18n/extra";
+import { xt } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 
 const mockSetOptions = jest.fn();

@@ -8,8 +8,7 @@ import { ReviewCard } from "@/components/reviews/review-card";
 import { SAMPLE_REVIEWS } from "@/data/sample-reviews";
 import { WriteReview } from "@/components/reviews/write-review";
 import { Button, FadeInUp } from "@/components/ui";
-import { useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { useI18n, xt } from "@/i18n";
 import { font, spacing, useStyles, type Palette } from "@/theme";
 
 // Room under the last card for the bottom bar's button.

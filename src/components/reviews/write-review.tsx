@@ -5,8 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { contentApi, type NewReview } from "@/api/content";
 import { Stars } from "@/components/reviews/stars";
 import { Button, haptics, Icon, PressableScale } from "@/components/ui";
-import { useI18n, type Locale } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { type Locale, useI18n, xt } from "@/i18n";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
 export type WriteReviewProps = {
