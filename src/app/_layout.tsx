@@ -7,6 +7,7 @@ import { SafeAreaProvider } from "react-native-safe-area-context";
 import { I18nProvider, useI18n } from "@/i18n";
 import { getOpeningNotificationResponse, onNotificationResponse, registerForPush } from "@/lib/push";
 import { checkOnboarding, createNotificationRouter, SPLASH_HIDE_DELAY_MS } from "@/lib/startup";
+import { THEME_PREF_STORE } from "@/lib/theme-pref";
 import { ThemeProvider, useTheme } from "@/theme";
 
 function quietly(action: () => Promise<unknown>): void {
@@ -110,7 +111,7 @@ export function ThemedStack() {
 export default function RootLayout() {
   return (
     <SafeAreaProvider>
-      <ThemeProvider>
+      <ThemeProvider store={THEME_PREF_STORE}>
         <I18nProvider>
           <ThemedStack />
         </I18nProvider>

@@ -1,5 +1,5 @@
 import type { LocaleText } from "@/i18n/locales";
-import type { IconName } from "@/components/ui/icon";
+import type { IconName } from "@/theme";
 
 export const ONBOARDED_KEY = "smk.onboarded";
 

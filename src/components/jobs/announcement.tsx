@@ -4,7 +4,7 @@ import { Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from "r
 import { type LocaleText, pickLocale, useAutoList, useAutoText, useI18n } from "@/i18n";
 import { getAgencyPhones, getTelegramChannelUrl } from "@/config";
 import { readItem, setItem } from "@/lib/storage";
-import { font, radius, spacing, useStyles, type Palette } from "@/theme";
+import { font, OVERLAY, radius, spacing, useStyles, type Palette } from "@/theme";
 
 export const ANNOUNCEMENT_ID = "2026-04-launch";
 export const ANNOUNCEMENT_DISMISS_KEY = "smk.announcement.dismissed";
@@ -95,7 +95,7 @@ const makeStyles = (c: Palette) =>
       flex: 1,
       alignItems: "center",
       justifyContent: "center",
-      backgroundColor: "rgba(0,0,0,0.6)",
+      backgroundColor: OVERLAY.scrimStrong,
       padding: spacing.lg,
     },
     card: {

@@ -13,7 +13,7 @@ import {
   type JobGender,
   type JobSort,
 } from "@/lib/job-filters";
-import { font, radius, spacing, useStyles, type Palette } from "@/theme";
+import { font, OVERLAY, radius, spacing, useStyles, type Palette } from "@/theme";
 
 export type FilterSheetProps = {
   visible: boolean;
@@ -34,7 +34,7 @@ const SORTS: readonly { value: JobSort; key: "sort.newest" | "sort.salary" }[] =
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.55)" },
+    backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: OVERLAY.scrim },
     sheet: {
       maxHeight: "85%",
       backgroundColor: c.surface,

@@ -2,8 +2,7 @@ import { useEffect, useState } from "react";
 import { Animated, StyleSheet, Text, View } from "react-native";
 
 import { useI18n, xt } from "@/i18n";
-import { tint } from "@/theme/tint";
-import { font, radius, spacing, useStyles, type Palette } from "@/theme";
+import { font, radius, spacing, tint, useStyles, type Palette } from "@/theme";
 
 export type HiringStatusProps = { filled: boolean };
 

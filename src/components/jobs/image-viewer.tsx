@@ -26,7 +26,7 @@ import {
   touchDistance,
 } from "@/components/jobs/zoom-geometry";
 import { Icon } from "@/components/ui";
-import { font, radius, spacing, useStyles } from "@/theme";
+import { font, OVERLAY, radius, spacing, useStyles } from "@/theme";
 
 export type ImageViewerProps = { images: readonly string[]; index: number | null; onClose: () => void };
 export type ZoomPageProps = { uri: string };
@@ -36,7 +36,7 @@ const WINDOW = Dimensions.get("window");
 
 const makeStyles = () =>
   StyleSheet.create({
-    root: { flex: 1, backgroundColor: "#000" },
+    root: { flex: 1, backgroundColor: OVERLAY.photo },
     page: { width: WINDOW.width, height: WINDOW.height, overflow: "hidden" },
     image: { width: WINDOW.width, height: WINDOW.height },
     close: {
@@ -45,7 +45,7 @@ const makeStyles = () =>
       width: 40,
       height: 40,
       borderRadius: 20,
-      backgroundColor: "rgba(0,0,0,0.6)",
+      backgroundColor: OVERLAY.scrimStrong,
       alignItems: "center",
       justifyContent: "center",
     },
@@ -53,7 +53,7 @@ const makeStyles = () =>
       position: "absolute",
       alignSelf: "center",
       borderRadius: radius.pill,
-      backgroundColor: "rgba(0,0,0,0.6)",
+      backgroundColor: OVERLAY.scrimStrong,
       paddingHorizontal: spacing.md,
       paddingVertical: 6,
     },

@@ -8,7 +8,7 @@ import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/them
 
 export type FactProps = { icon: IconName; label: string; value: string };
 export type SectionHeadProps = { icon: IconName; title: string };
-export type BulletProps = { text: string; tone: "check" | "gift" | (string & {}) };
+export type BulletProps = { text: string; tone: "check" | "gift" };
 export type RelatedRowProps = { job: Job; index: number };
 
 const makeStyles = (c: Palette) =>

@@ -23,7 +23,7 @@ import { type Locale, type LocaleText, pickLocale, useAutoList, useAutoText, use
 import { applyPath, contentToJob, isFilledJob, jobsFromItems, listFor, type Job } from "@/lib/job";
 import { localizeRegion } from "@/lib/job-filters";
 import { openWeb } from "@/lib/site-pages";
-import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
+import { font, OVERLAY, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
 const RELATED_LIMIT = 4;
 const HERO_HEIGHT = 240;
@@ -56,7 +56,7 @@ const makeStyles = (c: Palette) =>
       width: 36,
       height: 36,
       borderRadius: 18,
-      backgroundColor: "rgba(0,0,0,0.55)",
+      backgroundColor: OVERLAY.scrim,
       alignItems: "center",
       justifyContent: "center",
     },

@@ -9,7 +9,7 @@ import { Card, haptics, Icon, PressableScale, SectionTitle, Segmented, type Icon
 import { LOCALE_FLAGS, LOCALE_LABELS, LOCALES, type LocaleText, pickLocale, useI18n, xt } from "@/i18n";
 import { getAppVersion } from "@/config";
 import { openWeb, WEB_ORIGIN } from "@/lib/site-pages";
-import { font, radius, spacing, useStyles, useTheme, type Palette, type ThemePref } from "@/theme";
+import { font, radius, spacing, tint, useStyles, useTheme, type Palette, type ThemePref } from "@/theme";
 
 const PRIVACY_TITLE: LocaleText = { my: "ကိုယ်ရေးအချက်အလက် မူဝါဒ", en: "Privacy Policy", ko: "개인정보 처리방침" };
 
@@ -40,7 +40,7 @@ const makeStyles = (c: Palette) =>
       width: 42,
       height: 42,
       borderRadius: 12,
-      backgroundColor: "rgba(245,203,133,0.16)",
+      backgroundColor: tint(c.gold, 0.16),
       alignItems: "center",
       justifyContent: "center",
     },
