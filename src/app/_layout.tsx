@@ -5,20 +5,14 @@ import { useEffect, useRef } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { I18nProvider, useI18n } from "@/i18n";
+import { ignoreFailure } from "@/lib/ignore-failure";
 import { getOpeningNotificationResponse, onNotificationResponse, registerForPush } from "@/lib/push";
 import { checkOnboarding, createNotificationRouter, SPLASH_HIDE_DELAY_MS } from "@/lib/startup";
 import { THEME_PREF_STORE } from "@/lib/theme-pref";
 import { ThemeProvider, useTheme } from "@/theme";
 
-function quietly(action: () => Promise<unknown>): void {
-  try {
-    void action().catch(() => undefined);
-  } catch {
-    // the splash and notification facilities may be missing on a platform
-  }
-}
-
-quietly(() => SplashScreen.preventAutoHideAsync());
+// The splash and notification facilities may be missing on a platform.
+void ignoreFailure("keeping the splash up", () => SplashScreen.preventAutoHideAsync());
 
 /** Push registration, notification taps, the first-run redirect and the splash. */
 function useStartupWork() {
@@ -42,7 +36,7 @@ function useStartupWork() {
   useEffect(() => {
     const route = createNotificationRouter(() => routerRef.current);
     let isAlive = true;
-    quietly(() =>
+    void ignoreFailure("reading the notification that opened the app", () =>
       getOpeningNotificationResponse().then((response) => {
         if (isAlive && response) route(response);
       }),
@@ -68,7 +62,10 @@ function useStartupWork() {
         hasRedirected.current = true;
         router.replace("/onboarding");
       }
-      timer = setTimeout(() => quietly(() => SplashScreen.hideAsync()), SPLASH_HIDE_DELAY_MS);
+      timer = setTimeout(
+        () => void ignoreFailure("hiding the splash", () => SplashScreen.hideAsync()),
+        SPLASH_HIDE_DELAY_MS,
+      );
     });
     return () => {
       isAlive = false;

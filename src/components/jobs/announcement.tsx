@@ -3,6 +3,7 @@ import { Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from "r
 
 import { type LocaleText, pickLocale, useAutoList, useAutoText, useI18n } from "@/i18n";
 import { getAgencyPhones, getTelegramChannelUrl } from "@/config";
+import { ignoreFailure } from "@/lib/ignore-failure";
 import { readItem, setItem } from "@/lib/storage";
 import { font, OVERLAY, radius, spacing, useStyles, type Palette } from "@/theme";
 
@@ -85,9 +86,8 @@ export function dismissalFor(days: number, now: number): AnnouncementDismissal {
   return { id: ANNOUNCEMENT_ID, until: now + days * DAY_MS };
 }
 
-const openQuietly = (url: string) => {
-  Linking.openURL(url).catch(() => undefined);
-};
+const openQuietly = (url: string) =>
+  void ignoreFailure("opening a link in another app", () => Linking.openURL(url));
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Card } from "@/components/ui";
 import { pickLocale, useI18n, type LocaleText } from "@/i18n";
+import { ignoreFailure } from "@/lib/ignore-failure";
 import { getAgencySiteUrl, getTelegramChannelUrl } from "@/config";
 import { font, radius, spacing, useStyles, type Palette } from "@/theme";
 
@@ -67,13 +68,8 @@ function siteDomain(url: string): string {
 }
 
 // The system's own handler (Telegram, the default browser); a refusal shows nothing.
-function openOutside(url: string) {
-  try {
-    void Promise.resolve(Linking.openURL(url)).catch(() => undefined);
-  } catch {
-    // nothing to show
-  }
-}
+const openOutside = (url: string) =>
+  void ignoreFailure("opening a link in another app", () => Linking.openURL(url));
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({

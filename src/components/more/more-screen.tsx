@@ -8,6 +8,7 @@ import { LOGO_MARK } from "@/components/ui/logo-mark";
 import { Card, haptics, Icon, PressableScale, SectionTitle, Segmented, type IconName } from "@/components/ui";
 import { LOCALE_FLAGS, LOCALE_LABELS, LOCALES, type LocaleText, pickLocale, useI18n, xt } from "@/i18n";
 import { getAppVersion } from "@/config";
+import { ignoreFailure } from "@/lib/ignore-failure";
 import { openWeb, WEB_ORIGIN } from "@/lib/site-pages";
 import { font, radius, spacing, tint, useStyles, useTheme, type Palette, type ThemePref } from "@/theme";
 
@@ -196,7 +197,9 @@ export default function MoreScreen() {
           <Row
             icon="globe-outline"
             label={t("more.website")}
-            onPress={() => void WebBrowser.openBrowserAsync(WEB_ORIGIN).catch(() => undefined)}
+            onPress={() =>
+              void ignoreFailure("opening the website", () => WebBrowser.openBrowserAsync(WEB_ORIGIN))
+            }
             testID="more-website"
           />
           <Row

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { Card } from "@/components/ui";
 import { SCHOOLS, type School } from "@/data/schools";
 import { pickLocale, useI18n, type Locale } from "@/i18n";
+import { ignoreFailure } from "@/lib/ignore-failure";
 import { font, spacing, useStyles, type Palette } from "@/theme";
 
 const makeStyles = (c: Palette) =>
@@ -20,13 +21,7 @@ const makeStyles = (c: Palette) =>
   });
 
 // The dialler takes over; a phone that can't dial leaves the screen as it is.
-function dial(phone: string) {
-  try {
-    void Promise.resolve(Linking.openURL(`tel:${phone}`)).catch(() => undefined);
-  } catch {
-    // nothing to show
-  }
-}
+const dial = (phone: string) => void ignoreFailure("dialling", () => Linking.openURL(`tel:${phone}`));
 
 function SchoolCard({ school, locale }: { school: School; locale: Locale }) {
   const s = useStyles(makeStyles);

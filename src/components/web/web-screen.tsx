@@ -9,6 +9,7 @@ import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTyp
 
 import { ErrorState, Icon } from "@/components/ui";
 import { pickLocale, useI18n, type LocaleText } from "@/i18n";
+import { ignoreFailure } from "@/lib/ignore-failure";
 import { WEB_ORIGIN } from "@/lib/site-pages";
 import {
   APP_NAME_FOR_USER_AGENT,
@@ -37,14 +38,6 @@ type WebParams = { path?: string | string[]; title?: string | string[]; n?: stri
 
 const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
-function ignoreFailure(action: () => Promise<unknown>): void {
-  try {
-    void action().catch(() => undefined);
-  } catch {
-    // nothing to tell the user
-  }
-}
-
 /** Writes a file the page built into the cache folder and offers it to the share sheet. */
 async function shareDownload(base64: string, filename: string, mime: string): Promise<void> {
   const type = downloadFileType(mime);
@@ -61,7 +54,9 @@ async function shareDownload(base64: string, filename: string, mime: string): Pr
 }
 
 function openOutside(url: string, decision: "browser" | "system"): void {
-  ignoreFailure(() => (decision === "browser" ? WebBrowser.openBrowserAsync(url) : Linking.openURL(url)));
+  void ignoreFailure("handing a link to the browser or another app", () =>
+    decision === "browser" ? WebBrowser.openBrowserAsync(url) : Linking.openURL(url),
+  );
 }
 
 const makeStyles = (c: Palette) =>
@@ -125,7 +120,9 @@ export default function WebScreen() {
       const action = pageMessageAction(event.nativeEvent.url, event.nativeEvent.data, SITE_HOST);
       if (action?.type === "EXIT") leave();
       else if (action?.type === "SHARE")
-        ignoreFailure(() => shareDownload(action.base64, action.filename, action.mime));
+        void ignoreFailure("sharing a file the page built", () =>
+          shareDownload(action.base64, action.filename, action.mime),
+        );
     },
     [leave],
   );
