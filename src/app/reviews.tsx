@@ -1,1 +1,5 @@
-export { default } from "@/components/reviews/reviews-screen";
+import { ReviewsScreen } from "@/components/reviews/reviews-screen";
+
+export default function ReviewsRoute() {
+  return <ReviewsScreen />;
+}

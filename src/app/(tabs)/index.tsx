@@ -1,1 +1,5 @@
-export { default } from "@/components/jobs/jobs-screen";
+import { JobsScreen } from "@/components/jobs/jobs-screen";
+
+export default function JobsRoute() {
+  return <JobsScreen />;
+}

@@ -1,1 +1,8 @@
-export { default } from "@/components/jobs/job-detail-screen";
+import { useLocalSearchParams } from "expo-router";
+
+import { JobDetailScreen } from "@/components/jobs/job-detail-screen";
+
+export default function JobRoute() {
+  const { ref } = useLocalSearchParams<{ ref?: string | string[] }>();
+  return <JobDetailScreen jobRef={typeof ref === "string" ? ref : undefined} />;
+}

@@ -1,10 +1,9 @@
 import { LinearGradient } from "expo-linear-gradient";
-import { useLocalSearchParams, useNavigation, useRouter } from "expo-router";
-import { useEffect, useRef, useState } from "react";
+import { useNavigation, useRouter } from "expo-router";
+import { useEffect, useState } from "react";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { contentApi, CONTEXT_APP, itemsOf } from "@/api/content";
 import { HiringStatus } from "@/components/jobs/hiring-status";
 import { ImageViewer } from "@/components/jobs/image-viewer";
 import { Bullet, Fact, RelatedRow, SectionHead } from "@/components/jobs/job-detail-parts";
@@ -20,12 +19,12 @@ import {
   type IconName,
 } from "@/components/ui";
 import { type Locale, type LocaleText, pickLocale, useAutoList, useAutoText, useI18n, xt } from "@/i18n";
-import { applyPath, contentToJob, isFilledJob, jobsFromItems, listFor, type Job } from "@/lib/job";
+import { useJobDetail } from "@/components/jobs/use-job-detail";
+import { applyPath, isFilledJob, listFor, type Job } from "@/lib/job";
 import { localizeRegion } from "@/lib/job-filters";
 import { openWeb } from "@/lib/site-pages";
 import { font, OVERLAY, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
-const RELATED_LIMIT = 4;
 const HERO_HEIGHT = 240;
 
 const LABELS: Readonly<
@@ -38,8 +37,6 @@ const LABELS: Readonly<
   requirements: { en: "Requirements", my: "လိုအပ်ချက်များ", ko: "자격 요건" },
   benefits: { en: "Benefits", my: "ခံစားခွင့်များ", ko: "복리후생" },
 };
-
-type Loaded = { key: string; job: Job | null };
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
@@ -123,56 +120,19 @@ function Badge({ icon, label, style, testID }: BadgeProps) {
   );
 }
 
-export default function JobDetailScreen() {
+export type JobDetailScreenProps = { jobRef: string | undefined };
+
+export function JobDetailScreen({ jobRef: ref }: JobDetailScreenProps) {
   const s = useStyles(makeStyles);
   const { c, gradients } = useTheme();
   const { locale, t } = useI18n();
   const router = useRouter();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const params = useLocalSearchParams<{ ref?: string | string[] }>();
-  const ref = typeof params.ref === "string" ? params.ref : undefined;
-
-  // Loading lasts until the job for this reference and language has settled; the old job stays meanwhile.
-  const loadKey = JSON.stringify([ref ?? null, locale]);
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [related, setRelated] = useState<readonly Job[]>([]);
+  const { isLoading, job, related } = useJobDetail(ref, (found) =>
+    navigation.setOptions({ title: pickLocale(found.title, locale) }),
+  );
   const [viewerIndex, setViewerIndex] = useState<number | null>(null);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    if (ref === undefined) return;
-    const id = ++latest.current;
-    let isOpen = true;
-    const isCurrent = () => isOpen && id === latest.current;
-    contentApi
-      .getOne(CONTEXT_APP, ref)
-      .then((reply) => contentToJob(reply?.data))
-      .then(
-        (job) => {
-          if (!isCurrent()) return;
-          setLoaded({ key: loadKey, job });
-          if (!job) return;
-          navigation.setOptions({ title: pickLocale(job.title, locale) });
-          contentApi
-            .related(CONTEXT_APP, ref, RELATED_LIMIT)
-            .then((reply) => jobsFromItems(itemsOf(reply)))
-            .then((list) => {
-              if (isCurrent()) setRelated(list);
-            })
-            .catch(() => undefined);
-        },
-        () => {
-          if (isCurrent()) setLoaded({ key: loadKey, job: null });
-        },
-      );
-    return () => {
-      isOpen = false;
-    };
-  }, [ref, locale, loadKey, navigation]);
-
-  const isLoading = ref !== undefined && loaded?.key !== loadKey;
-  const job = loaded?.job ?? null;
 
   const title = useAutoText(job ? pickLocale(job.title, locale) : "", locale);
   const description = useAutoText(job ? pickLocale(job.description, locale) : "", locale);

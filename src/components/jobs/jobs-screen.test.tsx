@@ -1,9 +1,8 @@
-// Route files hold screens only: a test beside them would be taken for a route of its own.
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { contentApi, type ContentListReply, type ListParams } from "@/api/content";
 import type { NewJobListener } from "@/api/realtime";
-import JobsScreen from "@/components/jobs/jobs-screen";
+import { JobsScreen } from "@/components/jobs/jobs-screen";
 import { translate, xt } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 

@@ -1,7 +1,7 @@
 import { FlashList } from "@shopify/flash-list";
 import { LinearGradient } from "expo-linear-gradient";
 import { useRouter } from "expo-router";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useState } from "react";
 import {
   Image,
   Pressable,
@@ -15,8 +15,6 @@ import {
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LOGO_MARK } from "@/components/ui/logo-mark";
-import { contentApi, CONTEXT_APP, itemsOf } from "@/api/content";
-import { onNewJob } from "@/api/realtime";
 import { AnnouncementModal } from "@/components/jobs/announcement";
 import { FeaturedRail } from "@/components/jobs/featured-rail";
 import { FilterSheet } from "@/components/jobs/filter-sheet";
@@ -24,23 +22,10 @@ import { JobCard } from "@/components/jobs/job-card";
 import { ServiceBanner } from "@/components/jobs/service-banner";
 import { EmptyState, ErrorState, FadeInUp, Icon, JobCardSkeleton, PressableScale } from "@/components/ui";
 import { pickLocale, useI18n, xt } from "@/i18n";
-import { contentToJob, jobRoute, jobsFromItems, type Job } from "@/lib/job";
-import {
-  activeFilterCount,
-  EMPTY_FILTERS,
-  enrichFilterConfig,
-  type FilterConfig,
-  type JobFilters,
-} from "@/lib/job-filters";
-import {
-  FEATURED_LIMIT,
-  isLiveFeedOn,
-  listQuery,
-  narrowJobs,
-  railSource,
-  SEARCH_DELAY_MS,
-  withLiveJob,
-} from "@/lib/job-list";
+import { useJobBoard } from "@/components/jobs/use-job-board";
+import { jobRoute } from "@/lib/job";
+import { activeFilterCount } from "@/lib/job-filters";
+import { railSource } from "@/lib/job-list";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
 const APP_NAME = "Solmaru Korea";
@@ -127,128 +112,29 @@ function CategoryChip({ label, isOn, onPress, testID }: CategoryChipProps) {
   );
 }
 
-export default function JobsScreen() {
+export function JobsScreen() {
   const s = useStyles(makeStyles);
   const { c, gradients } = useTheme();
   const { locale, t } = useI18n();
   const router = useRouter();
   const insets = useSafeAreaInsets();
-
-  const [queryText, setQueryText] = useState("");
-  const [search, setSearch] = useState("");
-  const [filters, setFilters] = useState<JobFilters>(EMPTY_FILTERS);
   const [isSheetOpen, setSheetOpen] = useState(false);
-  const [options, setOptions] = useState<FilterConfig | undefined>(undefined);
-  const [jobs, setJobs] = useState<readonly Job[]>([]);
-  const [featured, setFeatured] = useState<readonly Job[]>([]);
-  const [hasError, setHasError] = useState(false);
-  const [isRefreshing, setRefreshing] = useState(false);
-  // The list shows skeletons until a load for the current search, filters and language has settled.
-  const loadKey = JSON.stringify([search, filters, locale]);
-  const [settledKey, setSettledKey] = useState<string | null>(null);
-  const isLoading = settledKey !== loadKey;
-
-  const isAlive = useRef(true);
-  const latestLoad = useRef(0);
-  const fetchingRefs = useRef(new Set<string>());
-
-  useEffect(() => {
-    isAlive.current = true;
-    return () => {
-      isAlive.current = false;
-    };
-  }, []);
-
-  /** Only the latest load applies: an older reply that arrives late changes nothing. */
-  const load = useCallback((key: string) => {
-    const [q, f] = JSON.parse(key) as [string, JobFilters];
-    const id = ++latestLoad.current;
-    const isCurrent = () => isAlive.current && id === latestLoad.current;
-    contentApi
-      .list(listQuery(CONTEXT_APP, q, f))
-      .then((reply) => narrowJobs(jobsFromItems(itemsOf(reply)), f))
-      .then(
-        (next) => {
-          if (!isCurrent()) return;
-          setJobs(next);
-          setHasError(false);
-        },
-        () => {
-          if (isCurrent()) setHasError(true);
-        },
-      )
-      .finally(() => {
-        if (!isCurrent()) return;
-        setSettledKey(key);
-        setRefreshing(false);
-      });
-  }, []);
-
-  useEffect(() => {
-    load(loadKey);
-  }, [load, loadKey]);
-
-  useEffect(() => {
-    contentApi
-      .jobDistinctFilters(CONTEXT_APP)
-      .then((reply) => {
-        if (isAlive.current) setOptions(enrichFilterConfig(reply?.data));
-      })
-      .catch(() => undefined);
-    contentApi
-      .featured(CONTEXT_APP, FEATURED_LIMIT)
-      .then((reply) => jobsFromItems(itemsOf(reply)))
-      .then((list) => {
-        if (isAlive.current) setFeatured(list);
-      })
-      .catch(() => undefined);
-  }, []);
-
-  useEffect(() => {
-    const timer = setTimeout(() => setSearch(queryText), SEARCH_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [queryText]);
-
-  const isFeedOn = isLiveFeedOn(filters, search);
-  useEffect(() => {
-    if (!isFeedOn) return;
-    let isListening = true;
-    const fetching = fetchingRefs.current;
-    const off = onNewJob(({ ref }) => {
-      if (fetching.has(ref)) return;
-      fetching.add(ref);
-      contentApi
-        .getOne(CONTEXT_APP, ref)
-        .then((reply) => contentToJob(reply?.data))
-        .then((job) => {
-          // A reply for a feed that has since been switched off would land in a filtered list.
-          if (job && isListening && isAlive.current) setJobs((list) => withLiveJob(list, job));
-        })
-        .catch(() => undefined)
-        .finally(() => fetching.delete(ref));
-    });
-    return () => {
-      isListening = false;
-      off();
-    };
-  }, [isFeedOn]);
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    setHasError(false);
-    load(loadKey);
-  };
-  const onRetry = () => {
-    setHasError(false);
-    load(loadKey);
-  };
-  const clearAll = () => {
-    setFilters(EMPTY_FILTERS);
-    setQueryText("");
-  };
-  const chooseCategory = (category: string | undefined) => {
-    if (category !== filters.category) setFilters({ ...filters, category });
-  };
+  const {
+    queryText,
+    setQueryText,
+    filters,
+    setFilters,
+    options,
+    jobs,
+    featured,
+    hasError,
+    isLoading,
+    isRefreshing,
+    refresh,
+    retry,
+    clearAll,
+    chooseCategory,
+  } = useJobBoard();
 
   const active = activeFilterCount(filters);
   const isPlain = active === 0 && queryText === "";
@@ -286,7 +172,7 @@ export default function JobsScreen() {
       </View>
     );
   } else if (hasError) {
-    body = <ErrorState message={t("common.error")} retryLabel={t("common.retry")} onRetry={onRetry} />;
+    body = <ErrorState message={t("common.error")} retryLabel={t("common.retry")} onRetry={retry} />;
   } else {
     body = (
       <FlashList
@@ -305,7 +191,7 @@ export default function JobsScreen() {
         refreshControl={
           <RefreshControl
             refreshing={isRefreshing}
-            onRefresh={onRefresh}
+            onRefresh={refresh}
             tintColor={c.accent}
             colors={[c.accent]}
           />

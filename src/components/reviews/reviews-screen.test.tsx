@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { ApiError } from "@/api/client";
 import { contentApi, type NewReview } from "@/api/content";
-import ReviewsScreen from "@/components/reviews/reviews-screen";
+import { ReviewsScreen } from "@/components/reviews/reviews-screen";
 import { SAMPLE_REVIEWS } from "@/data/sample-reviews";
 import { xt } from "@/i18n";
 import { renderWithProviders } from "@/test/render";

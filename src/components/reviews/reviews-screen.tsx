@@ -1,11 +1,10 @@
 import { useNavigation } from "expo-router";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { contentApi, reviewsOf, type Review } from "@/api/content";
 import { ReviewCard } from "@/components/reviews/review-card";
-import { SAMPLE_REVIEWS } from "@/data/sample-reviews";
+import { useReviews } from "@/components/reviews/use-reviews";
 import { WriteReview } from "@/components/reviews/write-review";
 import { Button, FadeInUp } from "@/components/ui";
 import { useI18n, xt } from "@/i18n";
@@ -32,38 +31,17 @@ const makeStyles = (c: Palette) =>
     },
   });
 
-export default function ReviewsScreen() {
+export function ReviewsScreen() {
   const s = useStyles(makeStyles);
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { locale } = useI18n();
-  // null until the first reply; the samples show until then and whenever the list is empty.
-  const [reviews, setReviews] = useState<Review[] | null>(null);
+  const { shown, reload } = useReviews();
   const [isWriting, setWriting] = useState(false);
-  const isShown = useRef(true);
 
   useEffect(() => {
     navigation.setOptions({ title: xt(locale, "reviews.title") });
   }, [navigation, locale]);
-
-  const load = useCallback(() => {
-    contentApi
-      .reviews(20)
-      .then(reviewsOf, () => [])
-      .then((list) => {
-        if (isShown.current) setReviews(list);
-      });
-  }, []);
-
-  useEffect(() => {
-    isShown.current = true;
-    load();
-    return () => {
-      isShown.current = false;
-    };
-  }, [load]);
-
-  const shown = reviews && reviews.length > 0 ? reviews : SAMPLE_REVIEWS;
 
   return (
     <View style={s.screen}>
@@ -86,7 +64,7 @@ export default function ReviewsScreen() {
           testID="reviews-write"
         />
       </View>
-      {isWriting && <WriteReview onClose={() => setWriting(false)} onDone={load} />}
+      {isWriting && <WriteReview onClose={() => setWriting(false)} onDone={reload} />}
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { useRef, useState } from "react";
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { contentApi, type NewReview } from "@/api/content";
+import type { NewReview } from "@/api/content";
+import { submitReview } from "@/api/reviews";
 import { Stars } from "@/components/reviews/stars";
 import { Button, haptics, Icon, PressableScale } from "@/components/ui";
 import { type Locale, useI18n, xt } from "@/i18n";
@@ -121,7 +122,7 @@ export function WriteReview({ onClose, onDone }: WriteReviewProps) {
     setSending(true);
     let isOk = false;
     try {
-      await contentApi.submitReview(newReview(draft, locale));
+      await submitReview(newReview(draft, locale));
       isOk = true;
     } catch {
       haptics.error();
