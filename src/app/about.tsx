@@ -1,1 +1,5 @@
-export { default } from "@/components/more/about-screen";
+import { AboutScreen } from "@/components/more/about-screen";
+
+export default function AboutRoute() {
+  return <AboutScreen />;
+}

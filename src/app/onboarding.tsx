@@ -1,1 +1,5 @@
-export { default } from "@/components/onboarding/onboarding-screen";
+import { OnboardingScreen } from "@/components/onboarding/onboarding-screen";
+
+export default function OnboardingRoute() {
+  return <OnboardingScreen />;
+}

@@ -1,1 +1,5 @@
-export { default } from "@/components/more/schools-screen";
+import { SchoolsScreen } from "@/components/more/schools-screen";
+
+export default function SchoolsRoute() {
+  return <SchoolsScreen />;
+}

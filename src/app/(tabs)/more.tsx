@@ -1,1 +1,5 @@
-export { default } from "@/components/more/more-screen";
+import { MoreScreen } from "@/components/more/more-screen";
+
+export default function MoreRoute() {
+  return <MoreScreen />;
+}

@@ -2,12 +2,9 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import {
-  ANNOUNCEMENT,
-  ANNOUNCEMENT_DISMISS_KEY,
-  ANNOUNCEMENT_ID,
-  AnnouncementModal,
-} from "@/components/jobs/announcement";
+import { AnnouncementModal } from "@/components/jobs/announcement";
+import { ANNOUNCEMENT, ANNOUNCEMENT_ID } from "@/data/announcement";
+import { ANNOUNCEMENT_DISMISS_KEY } from "@/lib/announcement";
 import { renderWithProviders } from "@/test/render";
 
 const PHONES = ["010-5555-0101", "010-5555-0102"];

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from "react";
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { Button } from "@/components/ui";
-import { type LocaleText, pickLocale, useI18n, xt } from "@/i18n";
+import { pickLocale, useI18n, xt, type LocaleText } from "@/i18n";
 import {
   EMPTY_FILTERS,
   orderVisas,

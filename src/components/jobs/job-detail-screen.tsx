@@ -18,7 +18,7 @@ import {
   PressableScale,
   type IconName,
 } from "@/components/ui";
-import { type Locale, type LocaleText, pickLocale, useAutoList, useAutoText, useI18n, xt } from "@/i18n";
+import { pickLocale, useAutoList, useAutoText, useI18n, xt, type Locale, type LocaleText } from "@/i18n";
 import { useJobDetail } from "@/components/jobs/use-job-detail";
 import { applyPath, isFilledJob, listFor, type Job } from "@/lib/job";
 import { localizeRegion } from "@/lib/job-filters";

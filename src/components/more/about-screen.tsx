@@ -2,64 +2,11 @@ import { Linking, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Card } from "@/components/ui";
+import { getAgencySiteUrl, getTelegramChannelUrl } from "@/config";
+import { ABOUT_CONTENT } from "@/data/about";
 import { pickLocale, useI18n, type LocaleText } from "@/i18n";
 import { ignoreFailure } from "@/lib/ignore-failure";
-import { getAgencySiteUrl, getTelegramChannelUrl } from "@/config";
 import { font, radius, spacing, useStyles, type Palette } from "@/theme";
-
-type AboutStat = { value: string; label: LocaleText };
-type AboutMilestone = { year: string; text: LocaleText };
-type AboutContent = {
-  title: LocaleText;
-  subtitle: LocaleText;
-  stats: readonly AboutStat[];
-  story: LocaleText;
-  timeline: readonly AboutMilestone[];
-  recognition: LocaleText;
-};
-
-/** The agency's profile, built in; English and Burmese only, never machine-translated. */
-export const ABOUT_CONTENT: AboutContent = {
-  title: { en: "About Solmaru Korea", my: "Solmaru Korea အကြောင်း" },
-  subtitle: {
-    en: "A Korea-government-licensed agency serving Myanmar people in Korea since 2024.",
-    my: "၂၀၂၄ ခုနှစ်မှစ၍ ကိုရီးယားရှိ မြန်မာလူမျိုးများကို ဝန်ဆောင်မှုပေးနေသော ကိုရီးယားအစိုးရ လိုင်စင်ရ အေဂျင်စီ ဖြစ်ပါသည်။",
-  },
-  stats: [
-    { value: "5,000+", label: { en: "Workers placed", my: "အလုပ်ရရှိခဲ့သော လုပ်သားများ" } },
-    { value: "100k+", label: { en: "Telegram subscribers", my: "Telegram စာရင်းသွင်းသူများ" } },
-    { value: "12+", label: { en: "Visa types", my: "ဗီဇာ အမျိုးအစားများ" } },
-    { value: "2024", label: { en: "Established", my: "တည်ထောင်ခဲ့သည့်နှစ်" } },
-  ],
-  story: {
-    en: "We help Myanmar workers and students find jobs, handle their embassy and visa paperwork and settle into life in Korea, with a job board updated every day and hands-on document and consultation services.",
-    my: "ကျွန်ုပ်တို့သည် မြန်မာလုပ်သားများနှင့် ကျောင်းသားများကို အလုပ်ရှာဖွေခြင်း၊ သံရုံးနှင့် ဗီဇာ စာရွက်စာတမ်းများ ဆောင်ရွက်ခြင်းနှင့် ကိုရီးယားတွင် အခြေချနေထိုင်ခြင်းတို့တွင် ကူညီပေးပါသည်။ နေ့စဉ် အသစ်ဖြည့်သွင်းသော အလုပ်ခေါ်စာ ဘုတ်နှင့်အတူ စာရွက်စာတမ်းနှင့် အကြံပေး ဝန်ဆောင်မှုများကို ကိုယ်တိုင် လက်တွေ့ ဆောင်ရွက်ပေးပါသည်။",
-  },
-  timeline: [
-    {
-      year: "2024",
-      text: { en: "Founded & Korea-government licensed", my: "တည်ထောင်ပြီး ကိုရီးယားအစိုးရ လိုင်စင် ရရှိ" },
-    },
-    {
-      year: "2024",
-      text: {
-        en: "E-7-3 skilled-worker program selection",
-        my: "E-7-3 ကျွမ်းကျင်လုပ်သား အစီအစဉ်အတွက် ရွေးချယ်ခံရ",
-      },
-    },
-    {
-      year: "2025",
-      text: {
-        en: "Embassy & document services expanded",
-        my: "သံရုံးနှင့် စာရွက်စာတမ်း ဝန်ဆောင်မှုများ တိုးချဲ့",
-      },
-    },
-  ],
-  recognition: {
-    en: "Selected for the Korean government's E-7-3 skilled-worker program.",
-    my: "ကိုရီးယားအစိုးရ၏ E-7-3 ကျွမ်းကျင်လုပ်သား အစီအစဉ်အတွက် ရွေးချယ်ခံရပါသည်။",
-  },
-};
 
 /** The host of a web address, without "www.", for the link's label. */
 function siteDomain(url: string): string {
@@ -93,7 +40,7 @@ const makeStyles = (c: Palette) =>
     link: { color: c.accent, fontSize: font.body, fontWeight: "700", borderRadius: radius.xs },
   });
 
-export default function AboutScreen() {
+export function AboutScreen() {
   const s = useStyles(makeStyles);
   const { locale } = useI18n();
   const insets = useSafeAreaInsets();

@@ -96,7 +96,7 @@ function Row({ icon, label, onPress, last, testID }: RowProps) {
   );
 }
 
-export default function MoreScreen() {
+export function MoreScreen() {
   const s = useStyles(makeStyles);
   const router = useRouter();
   const insets = useSafeAreaInsets();

@@ -52,7 +52,7 @@ function SchoolCard({ school, locale }: { school: School; locale: Locale }) {
   );
 }
 
-export default function SchoolsScreen() {
+export function SchoolsScreen() {
   const s = useStyles(makeStyles);
   const { locale } = useI18n();
   const insets = useSafeAreaInsets();

@@ -17,9 +17,8 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { LOGO_MARK } from "@/components/ui/logo-mark";
 import { Button, haptics, Icon, PressableScale } from "@/components/ui";
-import { type Locale, pickLocale, useI18n, xt } from "@/i18n";
-import { ONBOARDED_KEY, ONBOARDING_SLIDES, slideIndexAt, type OnboardingSlide } from "@/lib/onboarding";
-import { setItem } from "@/lib/storage";
+import { pickLocale, useI18n, xt, type Locale } from "@/i18n";
+import { markOnboarded, ONBOARDING_SLIDES, slideIndexAt, type OnboardingSlide } from "@/lib/onboarding";
 import { font, radius, spacing, useStyles, useTheme } from "@/theme";
 
 // Read once: the slides keep the width the app started with.
@@ -108,7 +107,7 @@ export function SlideView({ slide, active, locale }: SlideViewProps) {
   );
 }
 
-export default function OnboardingScreen() {
+export function OnboardingScreen() {
   const s = useStyles(makeStyles);
   const router = useRouter();
   const insets = useSafeAreaInsets();
@@ -119,7 +118,7 @@ export default function OnboardingScreen() {
   const isLast = index === ONBOARDING_SLIDES.length - 1;
 
   const finish = useCallback(async () => {
-    await setItem(ONBOARDED_KEY, "1");
+    await markOnboarded();
     router.replace("/(tabs)");
   }, [router]);
 

@@ -6,7 +6,7 @@ import type { NewReview } from "@/api/content";
 import { submitReview } from "@/api/reviews";
 import { Stars } from "@/components/reviews/stars";
 import { Button, haptics, Icon, PressableScale } from "@/components/ui";
-import { type Locale, useI18n, xt } from "@/i18n";
+import { useI18n, xt, type Locale } from "@/i18n";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
 export type WriteReviewProps = {

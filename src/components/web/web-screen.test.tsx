@@ -5,7 +5,8 @@ import * as Sharing from "expo-sharing";
 import * as WebBrowser from "expo-web-browser";
 import { BackHandler, Linking } from "react-native";
 
-import WebScreen from "@/components/web/web-screen";
+// Rendered through its route, so the page is read from the address as in the app.
+import WebScreen from "@/app/(tabs)/web";
 import { renderWithProviders } from "@/test/render";
 import { BACK_SCRIPT } from "@/lib/web-policy";
 

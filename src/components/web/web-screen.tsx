@@ -1,5 +1,5 @@
 import { File, Paths } from "expo-file-system";
-import { Tabs, useFocusEffect, useLocalSearchParams, useRouter } from "expo-router";
+import { Tabs, useFocusEffect, useRouter } from "expo-router";
 import * as Sharing from "expo-sharing";
 import * as WebBrowser from "expo-web-browser";
 import { useCallback, useMemo, useRef, useState } from "react";
@@ -7,6 +7,7 @@ import { BackHandler, Linking, Pressable, StyleSheet, View } from "react-native"
 import { WebView, type WebViewMessageEvent } from "react-native-webview";
 import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTypes";
 
+import type { WebScreenProps } from "@/components/web/types";
 import { ErrorState, Icon } from "@/components/ui";
 import { pickLocale, useI18n, type LocaleText } from "@/i18n";
 import { ignoreFailure } from "@/lib/ignore-failure";
@@ -33,10 +34,6 @@ const LOAD_ERROR: LocaleText = {
   ko: "페이지를 불러올 수 없습니다. 연결 상태를 확인하고 다시 시도해 주세요.",
 };
 const TRY_AGAIN: LocaleText = { my: "ထပ်မံ ကြိုးစားရန်", en: "Try again", ko: "다시 시도" };
-
-type WebParams = { path?: string | string[]; title?: string | string[]; n?: string | string[] };
-
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 /** Writes a file the page built into the cache folder and offers it to the share sheet. */
 async function shareDownload(base64: string, filename: string, mime: string): Promise<void> {
@@ -74,15 +71,11 @@ const makeStyles = (c: Palette) =>
     back: { paddingHorizontal: 8 },
   });
 
-export default function WebScreen() {
+export function WebScreen({ path, title = "", visitKey }: WebScreenProps) {
   const s = useStyles(makeStyles);
   const { c, scheme } = useTheme();
   const { locale } = useI18n();
   const router = useRouter();
-  const params = useLocalSearchParams<WebParams>();
-  const path = first(params.path);
-  const title = first(params.title) ?? "";
-  const n = first(params.n);
 
   const [progress, setProgress] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -162,7 +155,7 @@ export default function WebScreen() {
       ) : (
         <>
           <WebView
-            key={`${n ?? address}#${attempt}`}
+            key={`${visitKey ?? address}#${attempt}`}
             ref={webRef}
             style={s.web}
             source={{ uri: address }}
