@@ -1,15 +1,15 @@
 import { useEffect, useState } from "react";
 import { Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { pickLocale, useAutoList, useAutoText, useI18n, type LocaleText } from "@/i18n";
+import { IconButton } from "@/components/ui";
+import { pickLocale, useAutoList, useAutoText, useI18n, xt, type LocaleText } from "@/i18n";
 import { getAgencyPhones, getTelegramChannelUrl } from "@/config";
 import { ANNOUNCEMENT } from "@/data/announcement";
 import { ignoreFailure } from "@/lib/ignore-failure";
 import { ANNOUNCEMENT_DELAY_MS, hideAnnouncement, mayShowAnnouncement } from "@/lib/announcement";
-import { font, OVERLAY, radius, spacing, useStyles, type Palette } from "@/theme";
+import { font, OVERLAY, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
 const SPARKLE = "\u2728 ";
-const CLOSE_MARK = "\u2715";
 const BULLET = "\u2022 ";
 const PHONE = "\u{1F4DE} ";
 const PLANE = "\u2708\ufe0f ";
@@ -45,7 +45,6 @@ const makeStyles = (c: Palette) =>
       paddingVertical: spacing.md,
     },
     eyebrow: { color: c.onPrimary, fontSize: font.sub, fontWeight: "800" },
-    close: { color: c.onPrimary, fontSize: font.h3, fontWeight: "800" },
     body: { padding: spacing.lg, gap: spacing.sm },
     title: { color: c.text, fontSize: font.h2, fontWeight: "800" },
     highlight: { color: c.accent, fontSize: font.body, fontWeight: "800" },
@@ -80,6 +79,7 @@ const makeStyles = (c: Palette) =>
 
 export function AnnouncementModal() {
   const s = useStyles(makeStyles);
+  const { c } = useTheme();
   const { locale } = useI18n();
   const [isVisible, setVisible] = useState(false);
 
@@ -122,15 +122,15 @@ export function AnnouncementModal() {
         <View style={s.card} testID="announcement">
           <View style={s.band}>
             <Text style={s.eyebrow}>{SPARKLE + eyebrow}</Text>
-            <Pressable
-              onPress={() => dismiss()}
+            <IconButton
+              icon="close"
+              size={20}
+              color={c.onPrimary}
               hitSlop={14}
+              onPress={() => dismiss()}
+              accessibilityLabel={xt(locale, "sign.cancel")}
               testID="announcement-close"
-              accessibilityRole="button"
-              accessibilityLabel={CLOSE_MARK}
-            >
-              <Text style={s.close}>{CLOSE_MARK}</Text>
-            </Pressable>
+            />
           </View>
           <ScrollView contentContainerStyle={s.body}>
             <Text style={s.title}>{title}</Text>

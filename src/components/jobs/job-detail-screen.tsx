@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { HiringStatus } from "@/components/jobs/hiring-status";
-import { ImageViewer } from "@/components/jobs/image-viewer";
+import { ImageViewer, pictureLabel } from "@/components/jobs/image-viewer";
 import { Bullet, Fact, RelatedRow, SectionHead } from "@/components/jobs/job-detail-parts";
 import {
   Button,
@@ -168,7 +168,12 @@ export function JobDetailScreen({ jobRef: ref }: JobDetailScreenProps) {
     <View style={s.screen} testID="job-detail">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={s.content}>
         {!!hero && (
-          <PressableScale scaleTo={0.99} onPress={() => setViewerIndex(0)} testID="job-hero">
+          <PressableScale
+            scaleTo={0.99}
+            onPress={() => setViewerIndex(0)}
+            accessibilityLabel={pictureLabel(title, 0, job.images.length)}
+            testID="job-hero"
+          >
             <View style={s.hero}>
               <Image source={{ uri: hero }} style={s.heroImage} resizeMode="cover" />
               <LinearGradient colors={["transparent", c.bg]} style={s.heroFade} />
@@ -261,6 +266,7 @@ export function JobDetailScreen({ jobRef: ref }: JobDetailScreenProps) {
                   key={`${uri}-${i}`}
                   scaleTo={0.99}
                   onPress={() => setViewerIndex(i + 1)}
+                  accessibilityLabel={pictureLabel(title, i + 1, job.images.length)}
                   testID={`job-picture-${i + 1}`}
                 >
                   <PosterImage uri={uri} />
@@ -301,7 +307,12 @@ export function JobDetailScreen({ jobRef: ref }: JobDetailScreenProps) {
           />
         )}
       </View>
-      <ImageViewer images={job.images} index={viewerIndex} onClose={() => setViewerIndex(null)} />
+      <ImageViewer
+        images={job.images}
+        title={title}
+        index={viewerIndex}
+        onClose={() => setViewerIndex(null)}
+      />
     </View>
   );
 }

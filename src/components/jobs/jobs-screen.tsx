@@ -2,25 +2,25 @@ import { FlashList } from "@shopify/flash-list";
 import { LinearGradient } from "expo-linear-gradient";
 import { useRouter } from "expo-router";
 import { useState } from "react";
-import {
-  Image,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from "react-native";
+import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { LOGO_MARK } from "@/components/ui/logo-mark";
 import { AnnouncementModal } from "@/components/jobs/announcement";
 import { FeaturedRail } from "@/components/jobs/featured-rail";
 import { FilterSheet } from "@/components/jobs/filter-sheet";
 import { JobCard } from "@/components/jobs/job-card";
 import { ServiceBanner } from "@/components/jobs/service-banner";
-import { EmptyState, ErrorState, FadeInUp, Icon, JobCardSkeleton, PressableScale } from "@/components/ui";
+import {
+  EmptyState,
+  ErrorState,
+  FadeInUp,
+  Icon,
+  IconButton,
+  JobCardSkeleton,
+  LogoTile,
+  PressableScale,
+  ToggleChip,
+} from "@/components/ui";
 import { pickLocale, useI18n, xt } from "@/i18n";
 import { useJobBoard } from "@/components/jobs/use-job-board";
 import { jobRoute } from "@/lib/job";
@@ -36,15 +36,6 @@ const makeStyles = (c: Palette) =>
     screen: { flex: 1, backgroundColor: c.bg },
     hero: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, gap: spacing.md },
     brand: { flexDirection: "row", alignItems: "center", gap: spacing.md },
-    logoTile: {
-      width: 44,
-      height: 44,
-      borderRadius: 14,
-      backgroundColor: "#FFFFFF",
-      alignItems: "center",
-      justifyContent: "center",
-    },
-    logo: { width: 34, height: 34 },
     appName: { color: "#FFFFFF", fontSize: font.h2, fontWeight: "800" },
     tagline: { color: "rgba(255,255,255,0.8)", fontSize: font.sub },
     searchRow: { flexDirection: "row", alignItems: "center", gap: spacing.sm },
@@ -82,35 +73,11 @@ const makeStyles = (c: Palette) =>
     badgeText: { color: c.onPrimary, fontSize: font.tiny, fontWeight: "800" },
     strip: { flexGrow: 0 },
     stripRow: { gap: spacing.sm, paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
-    chip: {
-      borderRadius: radius.pill,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.chip,
-      paddingHorizontal: spacing.md + 2,
-      paddingVertical: spacing.sm - 1,
-    },
-    chipOn: { backgroundColor: c.primary, borderColor: c.primary },
-    chipText: { color: c.textMuted, fontSize: font.sub, fontWeight: "700" },
-    chipTextOn: { color: c.onPrimary },
     list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
     listTop: { paddingTop: spacing.md },
     count: { color: c.textMuted, fontSize: font.sub, fontWeight: "700", marginBottom: spacing.md },
     skeletons: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   });
-
-type CategoryChipProps = { label: string; isOn: boolean; onPress: () => void; testID: string };
-
-function CategoryChip({ label, isOn, onPress, testID }: CategoryChipProps) {
-  const s = useStyles(makeStyles);
-  return (
-    <PressableScale scaleTo={0.94} onPress={onPress} testID={testID} accessibilityState={{ selected: isOn }}>
-      <View style={[s.chip, isOn && s.chipOn]}>
-        <Text style={[s.chipText, isOn && s.chipTextOn]}>{label}</Text>
-      </View>
-    </PressableScale>
-  );
-}
 
 export function JobsScreen() {
   const s = useStyles(makeStyles);
@@ -211,9 +178,7 @@ export function JobsScreen() {
         style={[s.hero, { paddingTop: insets.top + spacing.md }]}
       >
         <View style={s.brand}>
-          <View style={s.logoTile}>
-            <Image source={LOGO_MARK} style={s.logo} resizeMode="contain" />
-          </View>
+          <LogoTile size="sm" />
           <View>
             <Text style={s.appName}>{APP_NAME}</Text>
             <Text style={s.tagline}>{t("jobs.title")}</Text>
@@ -232,31 +197,32 @@ export function JobsScreen() {
               testID="jobs-search"
             />
             {queryText !== "" && (
-              <Pressable
+              <IconButton
+                icon="close-circle"
+                size={18}
+                color={c.textMuted}
                 onPress={() => setQueryText("")}
-                hitSlop={10}
+                accessibilityLabel={xt(locale, "filters.clear")}
                 testID="jobs-search-clear"
-                accessibilityRole="button"
-                accessibilityLabel="clear"
-              >
-                <Icon name="close-circle" size={18} color={c.textMuted} />
-              </Pressable>
+              />
             )}
           </View>
-          <Pressable
+          <IconButton
+            icon="options-outline"
+            size={22}
+            color={c.text}
+            hitSlop={0}
             onPress={() => setSheetOpen(true)}
             style={s.filterButton}
-            testID="jobs-filter"
-            accessibilityRole="button"
             accessibilityLabel={xt(locale, "filters.title")}
+            testID="jobs-filter"
           >
-            <Icon name="options-outline" size={22} color={c.text} />
             {active > 0 && (
               <View style={s.badge} testID="jobs-filter-badge">
                 <Text style={s.badgeText}>{active}</Text>
               </View>
             )}
-          </Pressable>
+          </IconButton>
         </View>
       </LinearGradient>
       {categories.length > 0 && (
@@ -266,14 +232,14 @@ export function JobsScreen() {
           style={s.strip}
           contentContainerStyle={s.stripRow}
         >
-          <CategoryChip
+          <ToggleChip
             label={xt(locale, "filters.all")}
             isOn={!filters.category}
             onPress={() => chooseCategory(undefined)}
             testID="category-all"
           />
           {categories.map((option) => (
-            <CategoryChip
+            <ToggleChip
               key={option.value}
               label={pickLocale(option.label, locale)}
               isOn={filters.category === option.value}

@@ -1,11 +1,20 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useRouter } from "expo-router";
 import * as WebBrowser from "expo-web-browser";
-import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { LOGO_MARK } from "@/components/ui/logo-mark";
-import { Card, haptics, Icon, PressableScale, SectionTitle, Segmented, type IconName } from "@/components/ui";
+import {
+  Card,
+  haptics,
+  Icon,
+  LogoTile,
+  PressableScale,
+  SectionTitle,
+  Segmented,
+  ToggleChip,
+  type IconName,
+} from "@/components/ui";
 import { LOCALE_FLAGS, LOCALE_LABELS, LOCALES, type LocaleText, pickLocale, useI18n, xt } from "@/i18n";
 import { getAppVersion } from "@/config";
 import { ignoreFailure } from "@/lib/ignore-failure";
@@ -25,15 +34,6 @@ const makeStyles = (c: Palette) =>
       alignItems: "center",
       gap: spacing.md,
     },
-    logoTile: {
-      width: 56,
-      height: 56,
-      borderRadius: 16,
-      backgroundColor: "#FFFFFF",
-      alignItems: "center",
-      justifyContent: "center",
-    },
-    logo: { width: 44, height: 44 },
     brandName: { color: "#FFFFFF", fontSize: font.h2, fontWeight: "800" },
     brandSub: { color: "rgba(255,255,255,0.75)", fontSize: font.sub, marginTop: 2 },
     reviews: { flexDirection: "row", alignItems: "center", gap: spacing.md },
@@ -49,20 +49,6 @@ const makeStyles = (c: Palette) =>
     cardTitle: { color: c.text, fontSize: font.title, fontWeight: "800" },
     cardSub: { color: c.textMuted, fontSize: font.sub, marginTop: 2 },
     grid: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm },
-    pill: {
-      flexDirection: "row",
-      alignItems: "center",
-      gap: 6,
-      paddingHorizontal: spacing.md,
-      paddingVertical: 8,
-      borderRadius: radius.pill,
-      backgroundColor: c.surfaceHi,
-      borderWidth: 1,
-      borderColor: c.border,
-    },
-    pillOn: { backgroundColor: c.primary, borderColor: c.primary },
-    pillLabel: { color: c.text, fontSize: font.sub },
-    pillLabelOn: { color: c.onPrimary, fontWeight: "800" },
     links: { paddingVertical: 0 },
     row: { flexDirection: "row", alignItems: "center", gap: spacing.md, paddingVertical: 14 },
     rowBorder: { borderBottomWidth: 1, borderBottomColor: c.borderSoft },
@@ -115,9 +101,7 @@ export function MoreScreen() {
       contentContainerStyle={[s.content, { paddingBottom: spacing.xxl + insets.bottom }]}
     >
       <LinearGradient colors={gradients.hero} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={s.brand}>
-        <View style={s.logoTile}>
-          <Image source={LOGO_MARK} style={s.logo} resizeMode="contain" />
-        </View>
+        <LogoTile size="md" />
         <View>
           <Text style={s.brandName}>Solmaru Korea</Text>
           <Text style={s.brandSub}>{t("more.title")}</Text>
@@ -154,28 +138,20 @@ export function MoreScreen() {
       <View>
         <SectionTitle>{t("more.language")}</SectionTitle>
         <Card style={s.grid}>
-          {LOCALES.map((code) => {
-            const isOn = code === locale;
-            return (
-              <PressableScale
-                key={code}
-                scaleTo={0.94}
-                testID={`locale-${code}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: isOn }}
-                onPress={() => {
-                  haptics.select();
-                  setLocale(code);
-                }}
-              >
-                <View style={[s.pill, isOn && s.pillOn]}>
-                  <Text>{LOCALE_FLAGS[code]}</Text>
-                  <Text style={[s.pillLabel, isOn && s.pillLabelOn]}>{LOCALE_LABELS[code]}</Text>
-                  {isOn && <Icon name="checkmark-circle" size={14} color={c.onPrimary} />}
-                </View>
-              </PressableScale>
-            );
-          })}
+          {LOCALES.map((code) => (
+            <ToggleChip
+              key={code}
+              label={LOCALE_LABELS[code]}
+              leading={LOCALE_FLAGS[code]}
+              hasCheck
+              isOn={code === locale}
+              onPress={() => {
+                haptics.select();
+                setLocale(code);
+              }}
+              testID={`locale-${code}`}
+            />
+          ))}
         </Card>
       </View>
 

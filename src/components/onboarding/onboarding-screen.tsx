@@ -6,7 +6,6 @@ import {
   Dimensions,
   Easing,
   FlatList,
-  Image,
   StyleSheet,
   Text,
   View,
@@ -15,8 +14,7 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { LOGO_MARK } from "@/components/ui/logo-mark";
-import { Button, haptics, Icon, PressableScale } from "@/components/ui";
+import { Button, haptics, Icon, LogoTile, PressableScale } from "@/components/ui";
 import { pickLocale, useI18n, xt, type Locale } from "@/i18n";
 import { markOnboarded, ONBOARDING_SLIDES, slideIndexAt, type OnboardingSlide } from "@/lib/onboarding";
 import { font, radius, spacing, useStyles, useTheme } from "@/theme";
@@ -46,15 +44,6 @@ const makeStyles = () =>
       alignItems: "center",
       justifyContent: "center",
     },
-    logoTile: {
-      width: 104,
-      height: 104,
-      borderRadius: 28,
-      backgroundColor: "#FFFFFF",
-      alignItems: "center",
-      justifyContent: "center",
-    },
-    logo: { width: 84, height: 84 },
     title: { color: "#FFFFFF", fontSize: 26, fontWeight: "800", textAlign: "center" },
     body: { color: "rgba(255,255,255,0.85)", fontSize: font.title, lineHeight: 23, textAlign: "center" },
     footer: { paddingHorizontal: spacing.lg, gap: spacing.lg },
@@ -93,13 +82,7 @@ export function SlideView({ slide, active, locale }: SlideViewProps) {
           },
         ]}
       >
-        {"logo" in slide ? (
-          <View style={s.logoTile}>
-            <Image source={LOGO_MARK} style={s.logo} resizeMode="contain" />
-          </View>
-        ) : (
-          <Icon name={slide.icon} size={72} color="#FFFFFF" />
-        )}
+        {"logo" in slide ? <LogoTile size="lg" /> : <Icon name={slide.icon} size={72} color="#FFFFFF" />}
       </Animated.View>
       <Animated.Text style={[s.title, rise(24)]}>{pickLocale(slide.title, locale)}</Animated.Text>
       <Animated.Text style={[s.body, rise(34)]}>{pickLocale(slide.body, locale)}</Animated.Text>

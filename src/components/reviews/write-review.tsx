@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { NewReview } from "@/api/content";
 import { submitReview } from "@/api/reviews";
 import { Stars } from "@/components/reviews/stars";
-import { Button, haptics, Icon, PressableScale } from "@/components/ui";
+import { Button, haptics, Icon, IconButton } from "@/components/ui";
 import { useI18n, xt, type Locale } from "@/i18n";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
@@ -159,16 +159,13 @@ export function WriteReview({ onClose, onDone }: WriteReviewProps) {
             <>
               <View style={s.head}>
                 <Text style={s.heading}>{xt(locale, "reviews.your")}</Text>
-                <PressableScale
-                  scaleTo={0.85}
-                  hitSlop={10}
+                <IconButton
+                  icon="close"
+                  color={c.textMuted}
                   onPress={onClose}
-                  accessibilityRole="button"
                   accessibilityLabel={xt(locale, "sign.cancel")}
                   testID="review-close"
-                >
-                  <Icon name="close" size={24} color={c.textMuted} />
-                </PressableScale>
+                />
               </View>
               <View>
                 <Text style={s.label}>{xt(locale, "reviews.rating")}</Text>

@@ -3,13 +3,13 @@ import { Tabs, useFocusEffect, useRouter } from "expo-router";
 import * as Sharing from "expo-sharing";
 import * as WebBrowser from "expo-web-browser";
 import { useCallback, useMemo, useRef, useState } from "react";
-import { BackHandler, Linking, Pressable, StyleSheet, View } from "react-native";
+import { BackHandler, Linking, StyleSheet, View } from "react-native";
 import { WebView, type WebViewMessageEvent } from "react-native-webview";
 import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTypes";
 
 import type { WebScreenProps } from "@/components/web/types";
-import { ErrorState, Icon } from "@/components/ui";
-import { pickLocale, useI18n, type LocaleText } from "@/i18n";
+import { ErrorState, IconButton } from "@/components/ui";
+import { pickLocale, useI18n, xt, type LocaleText } from "@/i18n";
 import { ignoreFailure } from "@/lib/ignore-failure";
 import { WEB_ORIGIN } from "@/lib/site-pages";
 import {
@@ -128,18 +128,18 @@ export function WebScreen({ path, title = "", visitKey }: WebScreenProps) {
 
   const headerLeft = useCallback(
     () => (
-      <Pressable
-        onPress={goBack}
+      <IconButton
+        icon="chevron-back"
+        size={26}
+        color={c.text}
         hitSlop={12}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        onPress={goBack}
         style={s.back}
+        accessibilityLabel={xt(locale, "wizard.back")}
         testID="web-back"
-      >
-        <Icon name="chevron-back" size={26} color={c.text} />
-      </Pressable>
+      />
     ),
-    [goBack, s.back, c.text],
+    [goBack, s.back, c.text, locale],
   );
 
   return (

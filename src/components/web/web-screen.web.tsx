@@ -1,10 +1,11 @@
 // The browser build shows the site page in a frame; the page talks to the app by messages.
 import { Tabs, useRouter } from "expo-router";
 import { useCallback, useEffect, useRef } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
 import type { WebScreenProps } from "@/components/web/types";
-import { Icon } from "@/components/ui";
+import { IconButton } from "@/components/ui";
+import { useI18n, xt } from "@/i18n";
 import { WEB_ORIGIN } from "@/lib/site-pages";
 import { leaveWeb, pageMessageAction, siteHostFrom, siteUrl } from "@/lib/web-policy";
 import { useTheme } from "@/theme";
@@ -15,6 +16,7 @@ const styles = StyleSheet.create({ screen: { flex: 1 }, back: { paddingHorizonta
 
 export function WebScreen({ path, title, visitKey }: WebScreenProps) {
   const { c } = useTheme();
+  const { locale } = useI18n();
   const router = useRouter();
   const address = siteUrl(path, WEB_ORIGIN);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -40,18 +42,18 @@ export function WebScreen({ path, title, visitKey }: WebScreenProps) {
 
   const headerLeft = useCallback(
     () => (
-      <Pressable
-        onPress={goBack}
+      <IconButton
+        icon="chevron-back"
+        size={26}
+        color={c.text}
         hitSlop={12}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        onPress={goBack}
         style={styles.back}
+        accessibilityLabel={xt(locale, "wizard.back")}
         testID="web-back"
-      >
-        <Icon name="chevron-back" size={26} color={c.text} />
-      </Pressable>
+      />
     ),
-    [goBack, c.text],
+    [goBack, c.text, locale],
   );
 
   return (
