@@ -1,4 +1,5 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
+
 import { useTheme, type IconName } from "@/theme";
 
 export type { IconName };
