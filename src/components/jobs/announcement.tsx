@@ -2,11 +2,12 @@ import { useEffect, useState } from "react";
 import { Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { IconButton } from "@/components/ui";
-import { pickLocale, useAutoList, useAutoText, useI18n, xt, type LocaleText } from "@/i18n";
 import { getAgencyPhones, getTelegramChannelUrl } from "@/config";
 import { ANNOUNCEMENT } from "@/data/announcement";
-import { ignoreFailure } from "@/lib/ignore-failure";
+import { useLatestRequest } from "@/hooks/use-latest-request";
+import { pickLocale, useAutoList, useAutoText, useI18n, xt, type LocaleText } from "@/i18n";
 import { ANNOUNCEMENT_DELAY_MS, hideAnnouncement, mayShowAnnouncement } from "@/lib/announcement";
+import { ignoreFailure } from "@/lib/ignore-failure";
 import { font, OVERLAY, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
 const SPARKLE = "\u2728 ";
@@ -82,21 +83,20 @@ export function AnnouncementModal() {
   const { c } = useTheme();
   const { locale } = useI18n();
   const [isVisible, setVisible] = useState(false);
+  const check = useLatestRequest<boolean>();
 
   useEffect(() => {
-    let closed = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void mayShowAnnouncement(Date.now()).then((mayShow) => {
-      if (closed || !mayShow) return;
-      timer = setTimeout(() => {
-        if (!closed) setVisible(true);
-      }, ANNOUNCEMENT_DELAY_MS);
+    check.run(() => mayShowAnnouncement(Date.now()), {
+      onResult: (mayShow) => {
+        if (mayShow) timer = setTimeout(() => setVisible(true), ANNOUNCEMENT_DELAY_MS);
+      },
     });
     return () => {
-      closed = true;
+      check.cancel();
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, []);
+  }, [check]);
 
   const dismiss = (days?: number) => {
     if (days !== undefined) void hideAnnouncement(days, Date.now());
