@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { HiringStatus } from "@/components/jobs/hiring-status";
 import { ImageViewer, pictureLabel } from "@/components/jobs/image-viewer";
 import { Bullet, Fact, RelatedRow, SectionHead } from "@/components/jobs/job-detail-parts";
+import { useJobDetail } from "@/components/jobs/use-job-detail";
 import {
   Button,
   Card,
@@ -19,7 +20,6 @@ import {
   type IconName,
 } from "@/components/ui";
 import { pickLocale, useAutoList, useAutoText, useI18n, xt, type Locale, type LocaleText } from "@/i18n";
-import { useJobDetail } from "@/components/jobs/use-job-detail";
 import { applyPath, isFilledJob, listFor, type Job } from "@/lib/job";
 import { localizeRegion } from "@/lib/job-filters";
 import { openWeb } from "@/lib/site-pages";

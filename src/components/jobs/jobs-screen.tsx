@@ -10,6 +10,7 @@ import { FeaturedRail } from "@/components/jobs/featured-rail";
 import { FilterSheet } from "@/components/jobs/filter-sheet";
 import { JobCard } from "@/components/jobs/job-card";
 import { ServiceBanner } from "@/components/jobs/service-banner";
+import { useJobBoard } from "@/components/jobs/use-job-board";
 import {
   EmptyState,
   ErrorState,
@@ -22,7 +23,6 @@ import {
   ToggleChip,
 } from "@/components/ui";
 import { pickLocale, useI18n, xt } from "@/i18n";
-import { useJobBoard } from "@/components/jobs/use-job-board";
 import { jobRoute } from "@/lib/job";
 import { activeFilterCount } from "@/lib/job-filters";
 import { railSource } from "@/lib/job-list";

@@ -15,8 +15,8 @@ import {
   ToggleChip,
   type IconName,
 } from "@/components/ui";
-import { LOCALE_FLAGS, LOCALE_LABELS, LOCALES, type LocaleText, pickLocale, useI18n, xt } from "@/i18n";
 import { getAppVersion } from "@/config";
+import { LOCALE_FLAGS, LOCALE_LABELS, LOCALES, type LocaleText, pickLocale, useI18n, xt } from "@/i18n";
 import { ignoreFailure } from "@/lib/ignore-failure";
 import { openWeb, WEB_ORIGIN } from "@/lib/site-pages";
 import { font, radius, spacing, tint, useStyles, useTheme, type Palette, type ThemePref } from "@/theme";

@@ -7,8 +7,8 @@ import { BackHandler, Linking, StyleSheet, View } from "react-native";
 import { WebView, type WebViewMessageEvent } from "react-native-webview";
 import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTypes";
 
-import type { WebScreenProps } from "@/components/web/types";
 import { ErrorState, IconButton } from "@/components/ui";
+import type { WebScreenProps } from "@/components/web/types";
 import { pickLocale, useI18n, xt, type LocaleText } from "@/i18n";
 import { ignoreFailure } from "@/lib/ignore-failure";
 import { WEB_ORIGIN } from "@/lib/site-pages";

@@ -3,8 +3,8 @@ import { Tabs, useRouter } from "expo-router";
 import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import type { WebScreenProps } from "@/components/web/types";
 import { IconButton } from "@/components/ui";
+import type { WebScreenProps } from "@/components/web/types";
 import { useI18n, xt } from "@/i18n";
 import { WEB_ORIGIN } from "@/lib/site-pages";
 import { leaveWeb, pageMessageAction, siteHostFrom, siteUrl } from "@/lib/web-policy";
