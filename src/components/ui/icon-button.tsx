@@ -1,8 +1,7 @@
 import type { ReactNode } from "react";
-import type { Insets, StyleProp, ViewStyle } from "react-native";
+import { Pressable, type Insets, type StyleProp, type ViewStyle } from "react-native";
 
 import { Icon } from "@/components/ui/icon";
-import { PressableScale } from "@/components/ui/pressable-scale";
 import type { IconName } from "@/theme";
 
 export type IconButtonProps = {
@@ -32,16 +31,17 @@ export function IconButton({
   children,
 }: IconButtonProps) {
   return (
-    <PressableScale
-      scaleTo={0.85}
+    // The style sits on the pressable itself, so a button placed over a picture keeps its own box.
+    <Pressable
       hitSlop={hitSlop}
       onPress={onPress}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       style={style}
       testID={testID}
     >
       <Icon name={icon} size={size} color={color} />
       {children}
-    </PressableScale>
+    </Pressable>
   );
 }
