@@ -42,7 +42,8 @@ beforeEach(() => {
   mockExtra.apiUrl = `${origin}/api/`;
 });
 
-const reply = (status: number, text: string, statusMessage?: string, type = "application/json"): Handler =>
+const reply =
+  (status: number, text: string, statusMessage?: string, type = "application/json"): Handler =>
   (_req, res) => {
     res.statusCode = status;
     if (statusMessage !== undefined) res.statusMessage = statusMessage;
@@ -97,13 +98,38 @@ describe("apiFetch against a real server", () => {
   });
 
   it.each([
-    ["a message list joined", reply(400, '{"message":["name is required","rating must be 1-5"]}'), 400, "name is required, rating must be 1-5", { message: ["name is required", "rating must be 1-5"] }],
-    ["a message text", reply(404, '{"message":"Not found here"}'), 404, "Not found here", { message: "Not found here" }],
-    ["the status text for a body that is not JSON", reply(500, "<html>oops</html>", "Internal Server Error", "text/html"), 500, "Internal Server Error", null],
-    ["the status text for JSON without a message", reply(503, '{"error":1}', "Busy"), 503, "Busy", { error: 1 }],
+    [
+      "a message list joined",
+      reply(400, '{"message":["name is required","rating must be 1-5"]}'),
+      400,
+      "name is required, rating must be 1-5",
+      { message: ["name is required", "rating must be 1-5"] },
+    ],
+    [
+      "a message text",
+      reply(404, '{"message":"Not found here"}'),
+      404,
+      "Not found here",
+      { message: "Not found here" },
+    ],
+    [
+      "the status text for a body that is not JSON",
+      reply(500, "<html>oops</html>", "Internal Server Error", "text/html"),
+      500,
+      "Internal Server Error",
+      null,
+    ],
+    [
+      "the status text for JSON without a message",
+      reply(503, '{"error":1}', "Busy"),
+      503,
+      "Busy",
+      { error: 1 },
+    ],
     [
       "an empty status text as it is",
-      ((_req, res) => res.socket?.end("HTTP/1.1 502 \r\nContent-Length: 0\r\nConnection: close\r\n\r\n")) as Handler,
+      ((_req, res) =>
+        res.socket?.end("HTTP/1.1 502 \r\nContent-Length: 0\r\nConnection: close\r\n\r\n")) as Handler,
       502,
       "",
       null,
