@@ -42,7 +42,8 @@ beforeEach(() => {
   mockExtra.apiUrl = `${origin}/api/`;
 });
 
-const reply = (status: number, text: string, statusMessage?: string, type = "application/json"): Handler =>
+const reply =
+  (status: number, text: string, statusMessage?: string, type = "application/json"): Handler =>
   (_req, res) => {
     res.statusCode = status;
     if (statusMessage !== undefined) res.statusMessage = statusMessage;
@@ -97,17 +98,60 @@ describe("apiFetch against a real server", () => {
   });
 
   it.each([
-    ["a message list joined", reply(400, '{"message":["name is required","rating must be 1-5"]}'), 400, "name is required, rating must be 1-5", { message: ["name is required", "rating must be 1-5"] }],
-    ["a message text", reply(404, '{"message":"Not found here"}'), 404, "Not found here", { message: "Not found here" }],
-    ["the status text for a body that is not JSON", reply(500, "<html>oops</html>", "Internal Server Error", "text/html"), 500, "Internal Server Error", null],
-    ["the status text for JSON without a message", reply(503, '{"error":1}', "Busy"), 503, "Busy", { error: 1 }],
-    ["the status text for a message object", reply(400, '{"message":{"toString":1}}', "Bad Request"), 400, "Bad Request", { message: { toString: 1 } }],
-    ["the status text for a list of objects", reply(422, '{"message":[{"field":"name"},{}]}', "Unprocessable"), 422, "Unprocessable", { message: [{ field: "name" }, {}] }],
-    ["only the texts of a mixed list", reply(400, '{"message":["name is required",{"toString":1}]}', "Bad"), 400, "name is required", { message: ["name is required", { toString: 1 }] }],
+    [
+      "a message list joined",
+      reply(400, '{"message":["name is required","rating must be 1-5"]}'),
+      400,
+      "name is required, rating must be 1-5",
+      { message: ["name is required", "rating must be 1-5"] },
+    ],
+    [
+      "a message text",
+      reply(404, '{"message":"Not found here"}'),
+      404,
+      "Not found here",
+      { message: "Not found here" },
+    ],
+    [
+      "the status text for a body that is not JSON",
+      reply(500, "<html>oops</html>", "Internal Server Error", "text/html"),
+      500,
+      "Internal Server Error",
+      null,
+    ],
+    [
+      "the status text for JSON without a message",
+      reply(503, '{"error":1}', "Busy"),
+      503,
+      "Busy",
+      { error: 1 },
+    ],
+    [
+      "the status text for a message object",
+      reply(400, '{"message":{"toString":1}}', "Bad Request"),
+      400,
+      "Bad Request",
+      { message: { toString: 1 } },
+    ],
+    [
+      "the status text for a list of objects",
+      reply(422, '{"message":[{"field":"name"},{}]}', "Unprocessable"),
+      422,
+      "Unprocessable",
+      { message: [{ field: "name" }, {}] },
+    ],
+    [
+      "only the texts of a mixed list",
+      reply(400, '{"message":["name is required",{"toString":1}]}', "Bad"),
+      400,
+      "name is required",
+      { message: ["name is required", { toString: 1 }] },
+    ],
     ["the status text for a number", reply(500, '{"message":7}', "Oops"), 500, "Oops", { message: 7 }],
     [
       "an empty status text as it is",
-      ((_req, res) => res.socket?.end("HTTP/1.1 502 \r\nContent-Length: 0\r\nConnection: close\r\n\r\n")) as Handler,
+      ((_req, res) =>
+        res.socket?.end("HTTP/1.1 502 \r\nContent-Length: 0\r\nConnection: close\r\n\r\n")) as Handler,
       502,
       "",
       null,

@@ -1,4 +1,4 @@
-import { DEFAULT_API_HOST, DEFAULT_API_URL, getAppConfig } from "@/lib/config";
+import { DEFAULT_API_HOST, DEFAULT_API_URL, getAppConfig } from "@/config";
 
 export const CONTEXT_APP = "vadizovozode";
 export const REQUEST_TIMEOUT_MS = 30000;

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { I18nProvider, useI18n } from "@/i18n";
+import { ignoreFailure } from "@/lib/ignore-failure";
 import { getOpeningNotificationResponse, onNotificationResponse, registerForPush } from "@/lib/push";
 import {
   checkOnboarding,
@@ -13,17 +14,11 @@ import {
   redirectToOnboarding,
   SPLASH_HIDE_DELAY_MS,
 } from "@/lib/startup";
+import { THEME_PREF_STORE } from "@/lib/theme-pref";
 import { ThemeProvider, useTheme } from "@/theme";
 
-function quietly(action: () => Promise<unknown>): void {
-  try {
-    void action().catch(() => undefined);
-  } catch {
-    // the splash and notification facilities may be missing on a platform
-  }
-}
-
-quietly(() => SplashScreen.preventAutoHideAsync());
+// The splash and notification facilities may be missing on a platform.
+void ignoreFailure("keeping the splash up", () => SplashScreen.preventAutoHideAsync());
 
 /** Push registration, notification taps, the first-run redirect and the splash. */
 function useStartupWork() {
@@ -49,7 +44,7 @@ function useStartupWork() {
   useEffect(() => {
     const route = createNotificationRouter(() => routerRef.current, firstRunChecked);
     let isAlive = true;
-    quietly(() =>
+    void ignoreFailure("reading the notification that opened the app", () =>
       getOpeningNotificationResponse().then((response) => {
         if (isAlive && response) route(response);
       }),
@@ -76,7 +71,10 @@ function useStartupWork() {
         redirectToOnboarding(router);
       }
       firstRunChecked.open();
-      timer = setTimeout(() => quietly(() => SplashScreen.hideAsync()), SPLASH_HIDE_DELAY_MS);
+      timer = setTimeout(
+        () => void ignoreFailure("hiding the splash", () => SplashScreen.hideAsync()),
+        SPLASH_HIDE_DELAY_MS,
+      );
     });
     return () => {
       isAlive = false;
@@ -119,7 +117,7 @@ export function ThemedStack() {
 export default function RootLayout() {
   return (
     <SafeAreaProvider>
-      <ThemeProvider>
+      <ThemeProvider store={THEME_PREF_STORE}>
         <I18nProvider>
           <ThemedStack />
         </I18nProvider>

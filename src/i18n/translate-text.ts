@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
 
 import type { Locale } from "@/i18n/locales";
-import { getTranslateOrigin } from "@/lib/config";
+import { getTranslateOrigin } from "@/config";
+import { ignoreFailure } from "@/lib/ignore-failure";
 import { getAllKeys, getItem, multiRemove, setItem } from "@/lib/storage";
 
 export type DetectedLang = "my" | "ko" | "en";
@@ -139,7 +140,8 @@ export async function translateChunk(piece: string, source: DetectedLang, target
   const timeout = new Promise<never>((_, reject) => {
     expire = reject;
   });
-  timeout.catch(() => undefined);
+  // Marked handled: when the reply wins the race nobody awaits the time-out.
+  void ignoreFailure("the time-out of an answered request", () => timeout);
   // Armed when the request leaves the queue, so the wait for a slot does not count.
   const arm = () => {
     timer = setTimeout(() => {
@@ -317,7 +319,7 @@ async function persist(key: string, value: string): Promise<void> {
 function remember(key: string, entry: Entry): void {
   memory.set(key, entry);
   const value = JSON.stringify({ s: entry.source, t: entry.text });
-  writes = writes.then(() => persist(key, value)).catch(() => undefined);
+  writes = ignoreFailure("storing a translation", () => writes.then(() => persist(key, value)));
 }
 
 /** The text to show for `text` in `locale`: its translation, or the text as passed in on any failure. */

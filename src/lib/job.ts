@@ -1,8 +1,8 @@
 import type { Locale, LocaleText } from "@/i18n/locales";
 import { normalizeMyanmar } from "@/i18n/normalize-myanmar";
 import { isVisaCode, normalizeCategory } from "@/lib/job-filters";
+import { ownMember } from "@/data/own-member";
 import { isJobRef } from "@/lib/job-ref";
-import { ownMember } from "@/lib/own-member";
 
 /** One content record as the content endpoints deliver it; any member may be missing or mistyped. */
 export type ContentItem = Record<string, unknown>;

@@ -2,7 +2,7 @@
 // the same code runs in jest, in the browser tests and in the app.
 import type { Locale } from "@/i18n/locales";
 import type { ColorScheme } from "@/theme/palettes";
-import { ownMember } from "@/lib/own-member";
+import { ownMember } from "@/data/own-member";
 
 /** Added to the web view's user agent so the site can tell it runs inside the app. */
 export const APP_NAME_FOR_USER_AGENT = "SolmaruApp";

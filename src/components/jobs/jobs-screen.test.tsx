@@ -1,11 +1,9 @@
-// Route files hold screens only: a test beside them would be taken for a route of its own.
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { contentApi, type ContentListReply, type ListParams } from "@/api/content";
 import type { NewJobListener } from "@/api/realtime";
-import JobsScreen from "@/app/(tabs)/index";
-import { translate } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { JobsScreen } from "@/components/jobs/jobs-screen";
+import { translate, xt } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 
 // The screen shows in Burmese, the default language, throughout.
@@ -19,7 +17,7 @@ jest.mock(
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
 // The announcement has its own tests; here it would only add a timer.
-jest.mock("@/components/announcement", () => ({ AnnouncementModal: () => null }));
+jest.mock("@/components/jobs/announcement", () => ({ AnnouncementModal: () => null }));
 
 const mockListeners = new Set<NewJobListener>();
 jest.mock("@/api/realtime", () => ({
