@@ -8,6 +8,9 @@ const env = (name: string, fallback: string) => {
 
 const version = "1.0.0";
 
+// No built-in project id: without the setting, push asks with the build's own id, or with none.
+const pushProjectId = process.env.EAS_PROJECT_ID?.trim();
+
 const config: ExpoConfig = {
   name: "Solmaru Korea",
   slug: "solmaru-korea",
@@ -37,7 +40,7 @@ const config: ExpoConfig = {
     telegramChannelUrl: env("TELEGRAM_CHANNEL_URL", "https://t.me/solmarukorea"),
     agencySiteUrl: env("AGENCY_SITE_URL", "https://solmaru-korea.com"),
     websiteLabel: env("WEBSITE_LABEL", "www.solmaru-korea.com"),
-    eas: { projectId: env("EAS_PROJECT_ID", "00000000-0000-4000-8000-000000000000") },
+    ...(pushProjectId ? { eas: { projectId: pushProjectId } } : {}),
     appVersion: version,
   },
 };

@@ -1,7 +1,7 @@
 // The reviews and schools screens in the browser build, against the sample backend.
 import type { Page } from "@playwright/test";
 
-import { SAMPLE_REVIEWS } from "../src/components/reviews/sample-reviews";
+import { SAMPLE_REVIEWS } from "../src/data/sample-reviews";
 import { th } from "../src/i18n/extra/th";
 import { expect, test, type RecordedRequest } from "./fixtures";
 

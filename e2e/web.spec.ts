@@ -14,7 +14,10 @@ import { expect, test } from "./fixtures";
 
 type AppMessage = { type: string; filename?: string; mime?: string; base64?: string };
 
-/** Stands in for the web view: its message channel, then the start script before the page's own. */
+/**
+ * Stands in for the web view: its message channel, then the start script before the page's own,
+ * in the top frame only, as the web view runs it.
+ */
 async function asInApp(page: Page, siteOrigin: string, locale = "ko", scheme = "light") {
   await page.addInitScript(() => {
     const w = window as unknown as { __appMessages: unknown[]; ReactNativeWebView: unknown };
@@ -22,7 +25,7 @@ async function asInApp(page: Page, siteOrigin: string, locale = "ko", scheme = "
     w.ReactNativeWebView = { postMessage: (text: string) => w.__appMessages.push(JSON.parse(text)) };
   });
   await page.addInitScript({
-    content: bootScript(locale as "ko", scheme as "light", siteHostFrom(siteOrigin)),
+    content: `if (window === window.top) {\n${bootScript(locale as "ko", scheme as "light", siteHostFrom(siteOrigin))}\n}`,
   });
 }
 
@@ -215,6 +218,59 @@ test.describe("the start script in a site page", () => {
     expect(await allows("other-frame")).toEqual([false, false]);
     expect(await allows("late-frame")).toEqual([false, false]);
     expect(await allows("site-frame")).toEqual([true, true]);
+
+    // Frames the page's own document does not hold: in a shadow root (closed, so only the page
+    // has it), and in the documents of same-origin frames, a blank one and a site page.
+    await page.evaluate(
+      async ([sitePage, otherPage]) => {
+        const foreign = (doc: Document, tag: string) => {
+          const frame = doc.createElement("iframe");
+          frame.setAttribute("allow", "camera *; microphone *");
+          frame.src = `${otherPage}?${tag}`;
+          return frame;
+        };
+        const held: Record<string, HTMLIFrameElement> = {};
+        (window as unknown as { __held: typeof held }).__held = held;
+        const host = document.createElement("div");
+        const shadow = host.attachShadow({ mode: "closed" });
+        held.shadow = foreign(document, "shadow");
+        shadow.appendChild(held.shadow);
+        document.body.appendChild(host);
+
+        const blank = document.createElement("iframe");
+        document.body.appendChild(blank);
+        held.blank = foreign(blank.contentDocument!, "blank");
+        blank.contentDocument!.body.appendChild(held.blank);
+
+        const site = document.createElement("iframe");
+        site.src = `${sitePage}?outer`;
+        await new Promise((resolve) => {
+          site.addEventListener("load", resolve, { once: true });
+          document.body.appendChild(site);
+        });
+        held.site = foreign(site.contentDocument!, "site");
+        site.contentDocument!.body.appendChild(held.site);
+      },
+      [`${siteOrigin}/privacy`, `${other}/privacy`],
+    );
+    for (const id of ["shadow", "blank", "site"]) {
+      const held = () =>
+        page.evaluateHandle(
+          (key) => (window as unknown as { __held: Record<string, Element> }).__held[key]!,
+          id,
+        );
+      await expect.poll(async () => (await held()).evaluate((frame) => frame.getAttribute("allow"))).toBe("");
+      const frame = await (await held()).asElement()!.contentFrame();
+      await frame!.waitForLoadState();
+      expect(
+        await frame!.evaluate(() => {
+          const policy = (document as unknown as { featurePolicy: { allowsFeature(f: string): boolean } })
+            .featurePolicy;
+          return [policy.allowsFeature("camera"), policy.allowsFeature("microphone")];
+        }),
+        id,
+      ).toEqual([false, false]);
+    }
   });
 });
 

@@ -42,7 +42,8 @@ beforeEach(() => {
   mockExtra.apiUrl = `${origin}/api/`;
 });
 
-const reply = (status: number, text: string, statusMessage?: string, type = "application/json"): Handler =>
+const reply =
+  (status: number, text: string, statusMessage?: string, type = "application/json"): Handler =>
   (_req, res) => {
     res.statusCode = status;
     if (statusMessage !== undefined) res.statusMessage = statusMessage;
@@ -97,13 +98,60 @@ describe("apiFetch against a real server", () => {
   });
 
   it.each([
-    ["a message list joined", reply(400, '{"message":["name is required","rating must be 1-5"]}'), 400, "name is required, rating must be 1-5", { message: ["name is required", "rating must be 1-5"] }],
-    ["a message text", reply(404, '{"message":"Not found here"}'), 404, "Not found here", { message: "Not found here" }],
-    ["the status text for a body that is not JSON", reply(500, "<html>oops</html>", "Internal Server Error", "text/html"), 500, "Internal Server Error", null],
-    ["the status text for JSON without a message", reply(503, '{"error":1}', "Busy"), 503, "Busy", { error: 1 }],
+    [
+      "a message list joined",
+      reply(400, '{"message":["name is required","rating must be 1-5"]}'),
+      400,
+      "name is required, rating must be 1-5",
+      { message: ["name is required", "rating must be 1-5"] },
+    ],
+    [
+      "a message text",
+      reply(404, '{"message":"Not found here"}'),
+      404,
+      "Not found here",
+      { message: "Not found here" },
+    ],
+    [
+      "the status text for a body that is not JSON",
+      reply(500, "<html>oops</html>", "Internal Server Error", "text/html"),
+      500,
+      "Internal Server Error",
+      null,
+    ],
+    [
+      "the status text for JSON without a message",
+      reply(503, '{"error":1}', "Busy"),
+      503,
+      "Busy",
+      { error: 1 },
+    ],
+    [
+      "the status text for a message object",
+      reply(400, '{"message":{"toString":1}}', "Bad Request"),
+      400,
+      "Bad Request",
+      { message: { toString: 1 } },
+    ],
+    [
+      "the status text for a list of objects",
+      reply(422, '{"message":[{"field":"name"},{}]}', "Unprocessable"),
+      422,
+      "Unprocessable",
+      { message: [{ field: "name" }, {}] },
+    ],
+    [
+      "only the texts of a mixed list",
+      reply(400, '{"message":["name is required",{"toString":1}]}', "Bad"),
+      400,
+      "name is required",
+      { message: ["name is required", { toString: 1 }] },
+    ],
+    ["the status text for a number", reply(500, '{"message":7}', "Oops"), 500, "Oops", { message: 7 }],
     [
       "an empty status text as it is",
-      ((_req, res) => res.socket?.end("HTTP/1.1 502 \r\nContent-Length: 0\r\nConnection: close\r\n\r\n")) as Handler,
+      ((_req, res) =>
+        res.socket?.end("HTTP/1.1 502 \r\nContent-Length: 0\r\nConnection: close\r\n\r\n")) as Handler,
       502,
       "",
       null,
@@ -115,13 +163,26 @@ describe("apiFetch against a real server", () => {
     expect(error).toMatchObject({ name: "ApiError", status, message, data });
   });
 
-  it.each([
-    ["not JSON", "<html></html>"],
-    ["empty", ""],
-  ])("surfaces the parser's error for a 2xx body that is %s", async (_name, text) => {
-    handler = reply(200, text, undefined, "text/html");
+  it("surfaces the parser's error for a 2xx body that is not JSON", async () => {
+    handler = reply(200, "<html></html>", undefined, "text/html");
     const error = await apiFetch("/ok").catch((e: unknown) => e);
     expect(error).toBeInstanceOf(SyntaxError);
+  });
+
+  it.each([
+    ["201 with an empty body", 201, ""],
+    ["200 with only white space", 200, " \n"],
+  ])("takes %s as a success without data", async (_name, status, text) => {
+    handler = reply(status, text);
+    await expect(apiFetch("/reviews", { method: "POST", body: { rating: 5 } })).resolves.toBeNull();
+  });
+
+  it("takes 204 No Content as a success without data", async () => {
+    handler = (_req, res) => {
+      res.writeHead(204);
+      res.end();
+    };
+    await expect(apiFetch("/reviews", { method: "POST", body: { rating: 5 } })).resolves.toBeNull();
   });
 
   it("surfaces the transport's error when nothing listens", async () => {

@@ -1,4 +1,4 @@
-import { DEFAULT_API_HOST, DEFAULT_API_URL, getAppConfig } from "@/lib/config";
+import { DEFAULT_API_HOST, DEFAULT_API_URL, getAppConfig } from "@/config";
 
 export const CONTEXT_APP = "vadizovozode";
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -51,16 +51,20 @@ export function buildQuery(params?: QueryParams | null): string {
   return parts.length ? `?${parts.join("&")}` : "";
 }
 
+/** The server's message: a text, or the texts of a list joined; anything else is no message. */
 function errorMessage(body: unknown, statusText: string | undefined): string {
   const message = body && typeof body === "object" ? (body as { message?: unknown }).message : undefined;
-  if (Array.isArray(message)) return message.join(", ");
-  if (message !== undefined && message !== null) return String(message);
+  if (typeof message === "string") return message;
+  if (Array.isArray(message)) {
+    const texts = message.filter((item): item is string => typeof item === "string");
+    if (texts.length > 0 || message.length === 0) return texts.join(", ");
+  }
   if (typeof statusText === "string") return statusText;
   return "Request failed";
 }
 
-/** One JSON request under the backend's base URL. */
-export async function apiFetch<T = unknown>(path: string, options: ApiFetchOptions = {}): Promise<T> {
+/** One JSON request under the backend's base URL; an empty 2xx body gives null. */
+export async function apiFetch<T = unknown>(path: string, options: ApiFetchOptions = {}): Promise<T | null> {
   const { method = "GET", body, params } = options;
   const url = getApiBaseUrl() + path + buildQuery(params);
   const headers: Record<string, string> = {};
@@ -90,5 +94,7 @@ export async function apiFetch<T = unknown>(path: string, options: ApiFetchOptio
     }
     throw new ApiError(res.status, errorMessage(parsed, res.statusText), parsed);
   }
-  return JSON.parse(await res.text()) as T;
+  // A success may carry no body at all (201, 204): that is a success without data.
+  const text = await res.text();
+  return text.trim() === "" ? null : (JSON.parse(text) as T);
 }

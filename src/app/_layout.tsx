@@ -1,23 +1,24 @@
 import { Stack, useRouter } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { I18nProvider, useI18n } from "@/i18n";
+import { ignoreFailure } from "@/lib/ignore-failure";
 import { getOpeningNotificationResponse, onNotificationResponse, registerForPush } from "@/lib/push";
-import { checkOnboarding, createNotificationRouter, SPLASH_HIDE_DELAY_MS } from "@/lib/startup";
+import {
+  checkOnboarding,
+  createGate,
+  createNotificationRouter,
+  redirectToOnboarding,
+  SPLASH_HIDE_DELAY_MS,
+} from "@/lib/startup";
+import { THEME_PREF_STORE } from "@/lib/theme-pref";
 import { ThemeProvider, useTheme } from "@/theme";
 
-function quietly(action: () => Promise<unknown>): void {
-  try {
-    void action().catch(() => undefined);
-  } catch {
-    // the splash and notification facilities may be missing on a platform
-  }
-}
-
-quietly(() => SplashScreen.preventAutoHideAsync());
+// The splash and notification facilities may be missing on a platform.
+void ignoreFailure("keeping the splash up", () => SplashScreen.preventAutoHideAsync());
 
 /** Push registration, notification taps, the first-run redirect and the splash. */
 function useStartupWork() {
@@ -26,6 +27,8 @@ function useStartupWork() {
   const routerRef = useRef(router);
   const isRegistered = useRef(false);
   const hasRedirected = useRef(false);
+  // Taps are routed once the first-run check has made its redirect, which would replace them.
+  const [firstRunChecked] = useState(createGate);
 
   useEffect(() => {
     routerRef.current = router;
@@ -39,9 +42,9 @@ function useStartupWork() {
   }, [isLocaleLoaded, locale]);
 
   useEffect(() => {
-    const route = createNotificationRouter(() => routerRef.current);
+    const route = createNotificationRouter(() => routerRef.current, firstRunChecked);
     let isAlive = true;
-    quietly(() =>
+    void ignoreFailure("reading the notification that opened the app", () =>
       getOpeningNotificationResponse().then((response) => {
         if (isAlive && response) route(response);
       }),
@@ -56,7 +59,7 @@ function useStartupWork() {
       isAlive = false;
       unsubscribe();
     };
-  }, []);
+  }, [firstRunChecked]);
 
   useEffect(() => {
     let isAlive = true;
@@ -65,15 +68,19 @@ function useStartupWork() {
       if (!isAlive) return;
       if (outcome === "redirect" && !hasRedirected.current) {
         hasRedirected.current = true;
-        router.replace("/onboarding");
+        redirectToOnboarding(router);
       }
-      timer = setTimeout(() => quietly(() => SplashScreen.hideAsync()), SPLASH_HIDE_DELAY_MS);
+      firstRunChecked.open();
+      timer = setTimeout(
+        () => void ignoreFailure("hiding the splash", () => SplashScreen.hideAsync()),
+        SPLASH_HIDE_DELAY_MS,
+      );
     });
     return () => {
       isAlive = false;
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [router]);
+  }, [router, firstRunChecked]);
 }
 
 export function ThemedStack() {
@@ -110,7 +117,7 @@ export function ThemedStack() {
 export default function RootLayout() {
   return (
     <SafeAreaProvider>
-      <ThemeProvider>
+      <ThemeProvider store={THEME_PREF_STORE}>
         <I18nProvider>
           <ThemedStack />
         </I18nProvider>

@@ -1,6 +1,6 @@
 import type { LocaleText } from "@/i18n";
 import { deepFreeze } from "@/data/deep-freeze";
-import { getAgencyPhones } from "@/lib/config";
+import { getAgencyPhones } from "@/config";
 
 /** A training school the agency works with; its texts are built in, in English and Burmese. */
 export type School = {

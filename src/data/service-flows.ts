@@ -1,4 +1,4 @@
-import type { IconName } from "@/components/ui/icon";
+import type { IconName } from "@/theme";
 import { deepFreeze } from "@/data/deep-freeze";
 import type { CatalogueText, FormSlug } from "@/data/form-types";
 

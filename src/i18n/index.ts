@@ -13,3 +13,5 @@ export {
 export { pickLocale } from "@/i18n/pick-locale";
 export { normalizeMyanmar } from "@/i18n/normalize-myanmar";
 export { translate } from "@/i18n/dictionary";
+export { xt, type DictionaryKey } from "@/i18n/extra";
+export { useAutoList, useAutoText } from "@/i18n/translate-text";

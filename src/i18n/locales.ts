@@ -77,8 +77,7 @@ export const LOCALE_LABELS: Record<Locale, string> = {
   tet: "Tetun",
 };
 
-const flag = (cc: string) =>
-  String.fromCodePoint(...[...cc].map((ch) => 0x1f1e6 + ch.charCodeAt(0) - 65));
+const flag = (cc: string) => String.fromCodePoint(...[...cc].map((ch) => 0x1f1e6 + ch.charCodeAt(0) - 65));
 
 export const LOCALE_FLAGS: Record<Locale, string> = {
   my: flag("MM"),

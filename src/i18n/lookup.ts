@@ -1,4 +1,4 @@
-import { ownMember } from "@/lib/own-member";
+import { ownMember } from "@/data/own-member";
 
 function textIn(table: object | undefined, key: string): string | undefined {
   const text = table ? ownMember<unknown>(table, key) : undefined;

@@ -1,7 +1,7 @@
 import { FIELD_LABELS, type FieldLabelIndex } from "@/i18n/field-labels";
 import { DEFAULT_LOCALE, type Locale } from "@/i18n/locales";
 import { normalizeMyanmar } from "@/i18n/normalize-myanmar";
-import { ownMember } from "@/lib/own-member";
+import { ownMember } from "@/data/own-member";
 
 const present = (v: unknown) => v !== undefined && v !== null;
 

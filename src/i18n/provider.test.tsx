@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { Pressable, Text } from "react-native";
 
 import { I18nProvider, useI18n } from "@/i18n";
+import { THEME_PREF_STORE } from "@/lib/theme-pref";
 import { ThemeProvider, useTheme } from "@/theme";
 
 function Probe() {
@@ -19,7 +20,7 @@ function Probe() {
 
 const mount = () =>
   render(
-    <ThemeProvider>
+    <ThemeProvider store={THEME_PREF_STORE}>
       <I18nProvider>
         <Probe />
       </I18nProvider>
@@ -84,9 +85,11 @@ describe("stored preferences", () => {
 
   it("does not let a late stored read undo a choice the user just made", async () => {
     let release: (v: string) => void = () => undefined;
-    jest.spyOn(AsyncStorage, "getItem").mockImplementation(
-      (key) => new Promise((resolve) => (key === "smk.locale" ? (release = resolve) : resolve(null))),
-    );
+    jest
+      .spyOn(AsyncStorage, "getItem")
+      .mockImplementation(
+        (key) => new Promise((resolve) => (key === "smk.locale" ? (release = resolve) : resolve(null))),
+      );
     mount();
     fireEvent.press(screen.getByTestId("th"));
     await act(async () => release("ko"));

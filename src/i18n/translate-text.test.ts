@@ -324,6 +324,57 @@ describe("stored cache bound", () => {
     expect(total).toBeLessThanOrEqual(tr.STORED_MAX_CHARS);
   });
 
+  describe("an index that cannot be trusted as stored", () => {
+    const DRAFT = "smk.draft.passport-renewal";
+    const cached = () => tr.cacheKey("cached one", "th");
+    const cachedValue = JSON.stringify({ s: "cached one", t: "[th] cached one" });
+
+    it.each<[string, () => string]>([
+      [
+        "a row naming another key",
+        () =>
+          JSON.stringify([
+            [DRAFT, 1e9],
+            [cached(), 40],
+          ]),
+      ],
+      [
+        "a row naming the index itself",
+        () =>
+          JSON.stringify([
+            [tr.STORED_INDEX_KEY, 1e9],
+            [cached(), 40],
+          ]),
+      ],
+      ["an infinite size", () => `[["${cached()}",1e999]]`],
+      ["a size that is not a number", () => JSON.stringify([[cached(), "40"]])],
+      ["text that is not JSON", () => "[[oops"],
+      ["no list", () => '{"rows":[]}'],
+    ])("%s: touches no other key and keeps the cache's entries", async (_, index) => {
+      await storage.setItem(DRAFT, '{"step":2}');
+      await storage.setItem(cached(), cachedValue);
+      await storage.setItem(tr.STORED_INDEX_KEY, index());
+      await tr.translateText("fresh", "th");
+      await settle();
+      expect(await storage.getItem(DRAFT)).toBe('{"step":2}');
+      expect(await storage.getItem(cached())).toBe(cachedValue);
+      const rows = JSON.parse((await storage.getItem(tr.STORED_INDEX_KEY))!) as [string, number][];
+      expect(rows.map(([key]) => key)).toEqual([cached(), tr.cacheKey("fresh", "th")]);
+      expect(rows.every(([, size]) => Number.isFinite(size) && size > 0)).toBe(true);
+    });
+
+    it("keeps the characters bound when a stored size is negative", async () => {
+      await storage.setItem(cached(), cachedValue);
+      await storage.setItem(tr.STORED_INDEX_KEY, JSON.stringify([[cached(), -1e12]]));
+      const big = (i: number) => `${i} ${"y".repeat(tr.STORED_ENTRY_MAX_CHARS / 3)}`;
+      for (let i = 0; i < 40; i++) await tr.translateText(big(i), "th");
+      await settle();
+      let total = 0;
+      for (const key of await storedKeys()) total += key.length + ((await storage.getItem(key)) ?? "").length;
+      expect(total).toBeLessThanOrEqual(tr.STORED_MAX_CHARS);
+    });
+  });
+
   it("does not store an entry too big for its share, but keeps it in memory", async () => {
     const huge = "z".repeat(tr.STORED_ENTRY_MAX_CHARS);
     await tr.translateText(huge, "th");
@@ -359,6 +410,28 @@ describe("hooks", () => {
     expect(result.current).toBe("Bye");
     await rtl.act(flush);
     expect(calls.map((c) => c.q)).toEqual(["Hello", "Bye"]);
+  });
+
+  it.each<[string, (locale: "my" | "en") => unknown, unknown, unknown]>([
+    ["useAutoText", (locale) => tr.useAutoText("Hello", locale), "Hello", "[my] Hello"],
+    [
+      "useAutoList",
+      (locale) => tr.useAutoList(["Hello", "Bye"], locale),
+      ["Hello", "Bye"],
+      ["[my] Hello", "[my] Bye"],
+    ],
+  ])("%s shows the source first again when the language comes back", async (_, hook, source, translated) => {
+    const { result, rerender } = rtl.renderHook(({ locale }: { locale: "my" | "en" }) => hook(locale), {
+      initialProps: { locale: "my" },
+    });
+    await rtl.act(settle);
+    expect(result.current).toEqual(translated);
+    rerender({ locale: "en" });
+    expect(result.current).toEqual(source);
+    rerender({ locale: "my" });
+    expect(result.current).toEqual(source);
+    await rtl.act(settle);
+    expect(result.current).toEqual(translated);
   });
 
   it("useAutoList treats a new list with the same texts as the same and swaps all at once", async () => {

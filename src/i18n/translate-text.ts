@@ -1,7 +1,8 @@
 import { useEffect, useState } from "react";
 
 import type { Locale } from "@/i18n/locales";
-import { getTranslateOrigin } from "@/lib/config";
+import { getTranslateOrigin } from "@/config";
+import { ignoreFailure } from "@/lib/ignore-failure";
 import { getAllKeys, getItem, multiRemove, setItem } from "@/lib/storage";
 
 export type DetectedLang = "my" | "ko" | "en";
@@ -139,7 +140,8 @@ export async function translateChunk(piece: string, source: DetectedLang, target
   const timeout = new Promise<never>((_, reject) => {
     expire = reject;
   });
-  timeout.catch(() => undefined);
+  // Marked handled: when the reply wins the race nobody awaits the time-out.
+  void ignoreFailure("the time-out of an answered request", () => timeout);
   // Armed when the request leaves the queue, so the wait for a slot does not count.
   const arm = () => {
     timer = setTimeout(() => {
@@ -245,18 +247,29 @@ function parseStored(value: string | null): Entry | null {
 let storedIndex: Map<string, number> | null = null;
 let writes: Promise<void> = Promise.resolve();
 
+/** A key of the cache's own entries: never the index, never a key of the rest of the app. */
+const isEntryKey = (key: unknown): key is string =>
+  typeof key === "string" && key.startsWith(TRANSLATION_CACHE_PREFIX) && key !== STORED_INDEX_KEY;
+
 async function loadIndex(): Promise<Map<string, number>> {
   const index = new Map<string, number>();
-  const raw = parseIndex(await getItem(STORED_INDEX_KEY));
-  for (const [key, size] of raw) index.set(key, size);
-  // Entries the index does not know (an older format, a lost index write) would never be bounded.
-  const strays = (await getAllKeys()).filter(
-    (key) => key.startsWith(TRANSLATION_CACHE_PREFIX) && key !== STORED_INDEX_KEY && !index.has(key),
-  );
+  for (const [key, size] of parseIndex(await getItem(STORED_INDEX_KEY))) {
+    if (!index.has(key)) index.set(key, size);
+  }
+  // Entries the index does not know (an unusable index, a lost index write) would never be
+  // bounded: a readable one is listed with its real size, oldest, and the rest removed.
+  const known: [string, number][] = [];
+  const strays: string[] = [];
+  for (const key of (await getAllKeys()).filter((k) => isEntryKey(k) && !index.has(k))) {
+    const value = await getItem(key);
+    if (value !== null && parseStored(value) !== null) known.push([key, key.length + value.length]);
+    else strays.push(key);
+  }
   await multiRemove(strays);
-  return index;
+  return known.length > 0 ? new Map([...known, ...index]) : index;
 }
 
+/** The index's rows that name an entry of this cache with a size it can take. */
 function parseIndex(value: string | null): [string, number][] {
   if (value === null) return [];
   try {
@@ -264,7 +277,11 @@ function parseIndex(value: string | null): [string, number][] {
     if (!Array.isArray(parsed)) return [];
     return parsed.filter(
       (row): row is [string, number] =>
-        Array.isArray(row) && typeof row[0] === "string" && typeof row[1] === "number",
+        Array.isArray(row) &&
+        isEntryKey(row[0]) &&
+        typeof row[1] === "number" &&
+        Number.isFinite(row[1]) &&
+        row[1] >= 0,
     );
   } catch {
     return [];
@@ -302,7 +319,7 @@ async function persist(key: string, value: string): Promise<void> {
 function remember(key: string, entry: Entry): void {
   memory.set(key, entry);
   const value = JSON.stringify({ s: entry.source, t: entry.text });
-  writes = writes.then(() => persist(key, value)).catch(() => undefined);
+  writes = ignoreFailure("storing a translation", () => writes.then(() => persist(key, value)));
 }
 
 /** The text to show for `text` in `locale`: its translation, or the text as passed in on any failure. */
@@ -345,6 +362,9 @@ function needsTranslation(text: string, locale: Locale): boolean {
 /** Shows `text` at once and its translation into `locale` when that arrives. */
 export function useAutoText(text: string, locale: Locale): string {
   const [done, setDone] = useState<{ text: string; locale: Locale; shown: string } | null>(null);
+  // A translation is dropped as soon as its text or language changes, so that coming back to
+  // them shows the source first again, as every other change does.
+  if (done !== null && (done.text !== text || done.locale !== locale)) setDone(null);
   useEffect(() => {
     if (!needsTranslation(text, locale)) return;
     let current = true;
@@ -363,6 +383,7 @@ export function useAutoList(list: readonly string[], locale: Locale): readonly s
   // A list built afresh with the same texts is the same list.
   const key = JSON.stringify(list);
   const [done, setDone] = useState<{ key: string; locale: Locale; shown: string[] } | null>(null);
+  if (done !== null && (done.key !== key || done.locale !== locale)) setDone(null);
   useEffect(() => {
     const items = JSON.parse(key) as string[];
     if (items.length === 0) return;

@@ -1,5 +1,5 @@
 import type { Locale, LocaleText } from "@/i18n/locales";
-import { ownMember } from "@/lib/own-member";
+import { ownMember } from "@/data/own-member";
 
 /** A label that carries all three of the built-in languages. */
 type Label3 = { my: string; en: string; ko: string };

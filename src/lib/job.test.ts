@@ -1,3 +1,5 @@
+import fc from "fast-check";
+
 import {
   applyPath,
   contentToJob,
@@ -99,10 +101,27 @@ describe("contentToJob", () => {
     ["an empty shortId falls to _id", { shortId: "", _id: "abc" }, "abc"],
     ["neither gives no job", { title: "x" }, null],
     ["a numeric _id is not a reference", { _id: 12 }, null],
+    ["a shortId of a path step falls to _id", { shortId: "..", _id: "abc" }, "abc"],
+    ["a shortId of a dot is no reference", { shortId: "." }, null],
+    ["an _id of a path step is no reference", { _id: ".." }, null],
+    ["dots inside a reference are kept", { shortId: "J.1..2" }, "J.1..2"],
     ["a null record gives no job", null, null],
     ["a text record gives no job", "J1", null],
   ])("ref: %s", (_, item, ref) => {
     expect(contentToJob(item)?.ref ?? null).toBe(ref);
+  });
+
+  it("keeps the first of records that share a reference", () => {
+    const jobs = jobsFromItems([
+      { shortId: "A", title: "first" },
+      { shortId: "B" },
+      { shortId: "A", title: "second" },
+      { _id: "A", title: "third" },
+    ]);
+    expect(jobs.map((j) => [j.ref, j.title.en])).toEqual([
+      ["A", "first"],
+      ["B", ""],
+    ]);
   });
 
   it("leaves records without a reference out of a list", () => {
@@ -192,6 +211,18 @@ describe("contentToJob", () => {
     ],
     ["a number as text is none", { salary: { min: "2500000" } }, "", 0],
     ["no salary", { salary: undefined }, "", 0],
+    [
+      "amounts of 1e21 and more, every digit grouped",
+      { salary: { min: 1e21, max: 2.5e22 } },
+      "\u20a91,000,000,000,000,000,000,000\u201325,000,000,000,000,000,000,000",
+      1e21,
+    ],
+    [
+      "the largest amount",
+      { salary: { min: Number.MAX_VALUE } },
+      `\u20a9179,769,313,486,231,570${",000".repeat(97)}`,
+      Number.MAX_VALUE,
+    ],
   ])("salary: %s", (_, data, text, monthly) => {
     const job = map(withData(data));
     expect(job.salaryDisplay).toBe(text);
@@ -239,14 +270,30 @@ describe("contentToJob", () => {
   it.each([
     ["a text", "x"],
     ["an object", { url: "x" }],
-  ])("fails for media given as %s", (_, media) => {
-    expect(() => contentToJob(withData({}, {}, { media }))).toThrow();
+  ])("leaves out a record whose media is %s, and only that one", (_, media) => {
+    expect(contentToJob(withData({}, {}, { media }))).toBeNull();
+    const jobs = jobsFromItems([{ shortId: "A" }, withData({}, {}, { media }), { shortId: "B" }]);
+    expect(jobs.map((j) => j.ref)).toEqual(["A", "B"]);
   });
 
   it("keeps only list members of requirements, numbers as digits", () => {
     const job = map(withData({}, { requirements: { my: [1, "x"], en: "plain" }, benefits: ["a"] }));
     expect(job.requirements).toEqual({ my: ["1", "x"] });
     expect(job.benefits).toEqual({});
+  });
+
+  it.each(["requirements", "benefits"] as const)("keeps a __proto__ member of %s as data", (member) => {
+    const job = map(withData({}, { [member]: JSON.parse('{"__proto__":["x"],"en":["y"]}') }));
+    const list = job[member];
+    expect(Object.getPrototypeOf(list)).toBe(Object.prototype);
+    expect(Object.keys(list)).toEqual(["__proto__", "en"]);
+    expect(listFor(list, "ko")).toEqual(["y"]);
+  });
+
+  it("keeps a __proto__ member of a per-locale text as data", () => {
+    const job = map(withData({}, { title: JSON.parse('{"__proto__":"p","en":"Title"}') }));
+    expect(Object.getPrototypeOf(job.title)).toBe(Object.prototype);
+    expect(job.title.en).toBe("Title");
   });
 
   it.each<[string, ContentItem, Record<string, string>, string]>([
@@ -312,5 +359,137 @@ describe("routes and the apply page", () => {
     ["none", {}, undefined],
   ])("listFor: %s", (_, list, expected) => {
     expect(listFor(list, "th")).toEqual(expected);
+  });
+});
+
+describe("hostile records", () => {
+  // A member whose own conversion to text fails, as JSON can deliver it.
+  const UNPRINTABLE = JSON.parse('{"toString":1}') as unknown;
+
+  it.each<[string, ContentItem, Partial<Job>]>([
+    ["company", withData({ company: UNPRINTABLE }), { company: "" }],
+    [
+      "jobData location",
+      withData({ location: UNPRINTABLE }, { location: undefined }),
+      { location: { my: "Hwaseong", en: "Hwaseong" } },
+    ],
+    [
+      "item location",
+      withData(
+        { location: undefined },
+        { location: undefined, region: undefined },
+        { location: UNPRINTABLE },
+      ),
+      { location: { my: "", en: "" }, region: "" },
+    ],
+    [
+      "location city",
+      withData(
+        { location: undefined },
+        { location: undefined, region: undefined },
+        { location: { city: UNPRINTABLE } },
+      ),
+      { location: { my: "", en: "" }, region: "" },
+    ],
+    ["categories element", withData({ categories: [UNPRINTABLE] }), { category: "food" }],
+    ["category", withData({ categories: [] }, { category: UNPRINTABLE }), { category: "factory" }],
+    ["jobStatus", withData({}, { jobStatus: UNPRINTABLE }), { status: "open" }],
+    ["region", withData({}, { region: UNPRINTABLE }), { region: "Hwaseong" }],
+    ["metadata visa", withData({}, { visas: [UNPRINTABLE, "E-9"] }), { visas: ["E-9"] }],
+    ["jobData visa", withData({ visas: [UNPRINTABLE, "F-4"] }, { visas: undefined }), { visas: ["F-4"] }],
+    [
+      "requirement line",
+      withData({}, { requirements: { en: [UNPRINTABLE, "Age 20 to 40", 3] } }),
+      { requirements: { en: ["Age 20 to 40", "3"] } },
+    ],
+    [
+      "media type",
+      withData({}, {}, { coverImage: undefined, media: [{ url: "https://x/m.png", type: UNPRINTABLE }] }),
+      { coverImage: "https://x/m.png", images: ["https://x/m.png"] },
+    ],
+  ])("a mistyped %s takes its default and costs no other record", (_, hostile, expected) => {
+    const jobs = jobsFromItems([{ shortId: "A" }, { ...hostile, shortId: "H" }, { shortId: "B" }]);
+    expect(jobs.map((j) => j.ref)).toEqual(["A", "H", "B"]);
+    expect(jobs[1]).toMatchObject(expected);
+  });
+
+  const hostileValue = fc.oneof(
+    fc.anything({ withNullPrototype: true, withBigInt: true, withMap: true, withSet: true }),
+    fc.constant(UNPRINTABLE),
+    fc.array(fc.oneof(fc.constant(UNPRINTABLE), fc.string(), fc.object({ withNullPrototype: true }))),
+    fc.dictionary(
+      fc.constantFrom("my", "en", "ko", "__proto__", "toString"),
+      fc.anything({ withNullPrototype: true }),
+    ),
+  );
+  const optional = <T>(arb: fc.Arbitrary<T>) => fc.option(arb, { nil: undefined });
+  const hostileRecord = fc.record(
+    {
+      shortId: fc.oneof(
+        fc.string({ minLength: 1 }).map((s) => `R${s}`),
+        hostileValue,
+      ),
+      title: optional(hostileValue),
+      body: optional(hostileValue),
+      coverImage: optional(hostileValue),
+      media: optional(fc.oneof(hostileValue, fc.array(fc.record({ url: hostileValue, type: hostileValue })))),
+      location: optional(fc.oneof(hostileValue, fc.record({ city: hostileValue }))),
+      jobData: optional(
+        fc.record(
+          {
+            company: hostileValue,
+            location: hostileValue,
+            categories: hostileValue,
+            visas: hostileValue,
+            salary: hostileValue,
+            headcount: hostileValue,
+            metadata: fc.record(
+              {
+                jobStatus: hostileValue,
+                title: hostileValue,
+                category: hostileValue,
+                location: hostileValue,
+                region: hostileValue,
+                visas: hostileValue,
+                gender: hostileValue,
+                requirements: hostileValue,
+                benefits: hostileValue,
+                description: hostileValue,
+              },
+              { requiredKeys: [] },
+            ),
+          },
+          { requiredKeys: [] },
+        ),
+      ),
+    },
+    { requiredKeys: [] },
+  );
+
+  it("maps any list without throwing, keeping every good record and only jobs of the documented shape", () => {
+    fc.assert(
+      fc.property(fc.array(fc.oneof(hostileRecord, hostileValue), { maxLength: 6 }), (records) => {
+        const jobs = jobsFromItems([{ shortId: "GOOD-1" }, ...records, { shortId: "GOOD-2" }]);
+        const refs = jobs.map((j) => j.ref);
+        expect(refs[0]).toBe("GOOD-1");
+        expect(refs).toContain("GOOD-2");
+        for (const job of jobs) {
+          expect(typeof job.company).toBe("string");
+          expect(typeof job.category).toBe("string");
+          expect(typeof job.status).toBe("string");
+          expect(typeof job.region).toBe("string");
+          expect(job.visas.every((v) => typeof v === "string")).toBe(true);
+          expect(job.images.every((v) => typeof v === "string")).toBe(true);
+          for (const text of [job.title, job.location, job.description])
+            expect(Object.values(text).every((v) => typeof v === "string")).toBe(true);
+          for (const list of [job.requirements, job.benefits]) {
+            expect(Object.getPrototypeOf(list)).toBe(Object.prototype);
+            expect(
+              Object.values(list).every((lines) => lines.every((l: unknown) => typeof l === "string")),
+            ).toBe(true);
+          }
+        }
+      }),
+    );
   });
 });

@@ -1,7 +1,8 @@
 import type { Locale, LocaleText } from "@/i18n/locales";
 import { normalizeMyanmar } from "@/i18n/normalize-myanmar";
 import { isVisaCode, normalizeCategory } from "@/lib/job-filters";
-import { ownMember } from "@/lib/own-member";
+import { ownMember } from "@/data/own-member";
+import { isJobRef } from "@/lib/job-ref";
 
 /** One content record as the content endpoints deliver it; any member may be missing or mistyped. */
 export type ContentItem = Record<string, unknown>;
@@ -42,13 +43,28 @@ const isNumber = (v: unknown): v is number => typeof v === "number" && Number.is
 const textOr = (v: unknown, fallback = ""): string => (typeof v === "string" ? v : fallback);
 const nonEmptyText = (v: unknown): string | undefined => (typeof v === "string" && v !== "" ? v : undefined);
 
+/**
+ * The text form of a plain value (a number gives its digits); none for an object, a list or a
+ * symbol, whose conversion is the record's own code ("toString") and may fail or say nothing.
+ */
+function asText(v: unknown): string | undefined {
+  if (typeof v === "string") return v;
+  if (typeof v === "number" || typeof v === "boolean" || typeof v === "bigint") return String(v);
+  return undefined;
+}
+
+/** Sets an own member whatever its name: a "__proto__" member is data, never the map's prototype. */
+function setOwn<T>(record: Record<string, T>, key: string, value: T): void {
+  Object.defineProperty(record, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
 /** A per-locale text: a plain text stands for both built-in languages; an object keeps its text members. */
 export function localeText(value: unknown, fallback = ""): LocaleText {
   if (typeof value === "string") return { my: value, en: value };
   if (!isObject(value)) return { my: fallback, en: fallback };
   const out: Record<string, string> = {};
   for (const [key, member] of Object.entries(value)) {
-    if (typeof member === "string") out[key] = member;
+    if (typeof member === "string") setOwn(out, key, member);
   }
   if (!out.en && fallback) out.en = fallback;
   if (!out.my && fallback) out.my = fallback;
@@ -59,15 +75,32 @@ export function localeList(value: unknown): LocaleList {
   if (!isObject(value) || Array.isArray(value)) return {};
   const out: Record<string, string[]> = {};
   for (const [key, member] of Object.entries(value)) {
-    if (Array.isArray(member)) out[key] = member.map((line) => String(line));
+    if (Array.isArray(member))
+      setOwn(
+        out,
+        key,
+        member.map(asText).filter((line) => line !== undefined),
+      );
   }
   return out as LocaleList;
+}
+
+/**
+ * The digits of a whole number. From 1e21 on its own text is exponential ("2.5e+22"): the
+ * shortest digits are written out with their zeros.
+ */
+function wholeDigits(whole: number): string {
+  const text = String(whole);
+  const exponential = /^(\d)(?:\.(\d+))?e\+(\d+)$/.exec(text);
+  if (!exponential) return text;
+  const fraction = exponential[2] ?? "";
+  return exponential[1] + fraction + "0".repeat(Number(exponential[3]) - fraction.length);
 }
 
 /** Whole won with digit grouping by commas, the same on every device. */
 export function formatWon(amount: number): string {
   const whole = Math.round(Math.abs(amount));
-  const grouped = String(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+  const grouped = wholeDigits(whole).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
   return amount < 0 && whole !== 0 ? `-${grouped}` : grouped;
 }
 
@@ -84,11 +117,11 @@ function firstNumber(...values: unknown[]): number | undefined {
 /** The job's key: the first usable text of `shortId` and `_id`; a record without one is no job. */
 export function refOf(item: unknown): string | undefined {
   if (!isObject(item)) return undefined;
-  return nonEmptyText(item.shortId) ?? nonEmptyText(item._id);
+  return [item.shortId, item._id].find(isJobRef);
 }
 
 function safeVisas(value: unknown): string[] {
-  return Array.isArray(value) ? value.map((v) => String(v)).filter(isVisaCode) : [];
+  return Array.isArray(value) ? value.map(asText).filter((v) => v !== undefined && isVisaCode(v)) : [];
 }
 
 function safeGender(value: unknown): JobGenderRule {
@@ -104,17 +137,16 @@ function mediaUrl(entry: unknown): string | undefined {
 
 function isImageEntry(entry: unknown): boolean {
   if (!isObject(entry)) return false;
-  const type = entry.type;
-  if (type === undefined || type === null || type === "") return true;
-  return String(type).toLowerCase().includes("image");
+  // A type that is no text counts as none.
+  const type = asText(entry.type);
+  return type === undefined || type === "" || type.toLowerCase().includes("image");
 }
 
-/** A `media` member that is present but not a list fails the whole record, as its Part requires. */
-function mediaList(item: ContentItem): unknown[] {
+/** The media entries; null when `media` is present but not a list, which the record cannot be read without. */
+function mediaList(item: ContentItem): unknown[] | null {
   const media = item.media;
   if (!present(media)) return [];
-  if (!Array.isArray(media)) throw new TypeError("media is not a list");
-  return media;
+  return Array.isArray(media) ? media : null;
 }
 
 function dedupeImages(cover: string | undefined, media: unknown[]): string[] {
@@ -129,19 +161,15 @@ function dedupeImages(cover: string | undefined, media: unknown[]): string[] {
 
 function categoryOf(jobData: Record<string, unknown>, meta: Record<string, unknown>): string {
   const categories = jobData.categories;
-  const first = Array.isArray(categories) ? categories[0] : undefined;
-  const source =
-    present(first) && String(first) !== ""
-      ? first
-      : present(meta.category) && String(meta.category) !== ""
-        ? meta.category
-        : "factory";
-  return normalizeCategory(String(source)) ?? "factory";
+  const first = Array.isArray(categories) ? asText(categories[0]) : undefined;
+  const source = first || asText(meta.category) || "factory";
+  return normalizeCategory(source) ?? "factory";
 }
 
 /**
- * The job record of one content item, or null when the item carries no reference: such a record
- * can be neither listed nor opened. Throws only for a `media` member that is not a list.
+ * The job record of one content item, or null when the item carries no reference or its `media`
+ * is not a list: such a record can be neither listed nor opened. Never throws: a member of the
+ * wrong type takes its default.
  */
 export function contentToJob(item: unknown): Job | null {
   const ref = refOf(item);
@@ -149,14 +177,15 @@ export function contentToJob(item: unknown): Job | null {
   const jobData = isObject(item.jobData) ? item.jobData : {};
   const meta = isObject(jobData.metadata) ? jobData.metadata : {};
   const media = mediaList(item);
+  if (media === null) return null;
 
   const salary = isObject(jobData.salary) ? jobData.salary : {};
   const min = firstNumber(salary.min, jobData.salaryMin);
   const max = firstNumber(salary.max, jobData.salaryMax);
 
-  const city = isObject(item.location) && present(item.location.city) ? String(item.location.city) : "";
-  const dataLocation = present(jobData.location) ? String(jobData.location) : "";
-  const region = present(meta.region) ? String(meta.region) : city;
+  const city = (isObject(item.location) ? asText(item.location.city) : undefined) ?? "";
+  const dataLocation = asText(jobData.location) ?? "";
+  const region = asText(meta.region) ?? city;
 
   const cover =
     typeof item.coverImage === "string" ? item.coverImage : media.length > 0 ? mediaUrl(media[0]) : undefined;
@@ -164,11 +193,11 @@ export function contentToJob(item: unknown): Job | null {
 
   const job: Job = {
     ref,
-    status: present(meta.jobStatus) ? String(meta.jobStatus) : "open",
+    status: asText(meta.jobStatus) ?? "open",
     hot: meta.hot === true || meta.hot === "true",
     featured: item.isPinned === true || meta.featured === true || meta.featured === "true",
     title: localeText(meta.title, textOr(item.title)),
-    company: present(jobData.company) ? normalizeMyanmar(String(jobData.company)) : "",
+    company: normalizeMyanmar(asText(jobData.company) ?? ""),
     category: categoryOf(jobData, meta),
     location: localeText(meta.location, dataLocation || city),
     region,
@@ -186,12 +215,18 @@ export function contentToJob(item: unknown): Job | null {
   return job;
 }
 
-/** The jobs of a list reply's records; records without a reference are left out. */
+/**
+ * The jobs of a list reply's records; records that cannot be mapped are left out, the rest kept.
+ * The reference is the job's key everywhere, so a repeated one keeps only its first record.
+ */
 export function jobsFromItems(items: readonly unknown[]): Job[] {
   const jobs: Job[] = [];
+  const seen = new Set<string>();
   for (const item of items) {
     const job = contentToJob(item);
-    if (job) jobs.push(job);
+    if (!job || seen.has(job.ref)) continue;
+    seen.add(job.ref);
+    jobs.push(job);
   }
   return jobs;
 }

@@ -1,7 +1,13 @@
 import type { LocaleText } from "@/i18n/locales";
-import type { IconName } from "@/components/ui/icon";
+import { setItem } from "@/lib/storage";
+import type { IconName } from "@/theme";
 
 export const ONBOARDED_KEY = "smk.onboarded";
+
+/** Remembers that the first-run slides have been seen or skipped. */
+export function markOnboarded(): Promise<void> {
+  return setItem(ONBOARDED_KEY, "1");
+}
 
 export type OnboardingSlide = { title: LocaleText; body: LocaleText } & ({ logo: true } | { icon: IconName });
 

@@ -18,6 +18,7 @@ const mockPhone = {
     osVersion: string | null;
   },
   extra: {} as Record<string, unknown>,
+  easConfig: undefined as { projectId?: string } | undefined,
   permission: "granted",
   answerOnAsk: "granted",
   token: "ExponentPushToken[abc]" as string | null,
@@ -55,7 +56,9 @@ jest.mock("expo-constants", () => ({
     get expoConfig() {
       return { extra: mockPhone.extra };
     },
-    easConfig: undefined,
+    get easConfig() {
+      return mockPhone.easConfig;
+    },
   },
 }));
 
@@ -111,6 +114,7 @@ function loadPush(): typeof import("@/lib/push") {
 beforeEach(() => {
   mockPhone.device = { isDevice: true, modelName: "Pixel 8", deviceName: "Aung's phone", osVersion: "15" };
   mockPhone.extra = { eas: { projectId: "proj-1" }, appVersion: "1.0.0" };
+  mockPhone.easConfig = undefined;
   mockPhone.permission = "granted";
   mockPhone.answerOnAsk = "granted";
   mockPhone.token = "ExponentPushToken[abc]";
@@ -174,6 +178,31 @@ describe("registerForPush", () => {
     const body = mockApiFetch.mock.calls[0]![1]!.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(["token", "platform", "locale", "contextApp", "deviceName"]);
     expect(mockPhone.tokenArgs).toEqual([[]]);
+  });
+
+  it.each<[string, string | undefined, string | undefined, unknown[]]>([
+    ["the setting", "proj-set", "proj-build", [{ projectId: "proj-set" }]],
+    ["the build's own id without the setting", undefined, "proj-build", [{ projectId: "proj-build" }]],
+    ["no id at all", undefined, undefined, []],
+    ["no id for a blank setting", "  ", undefined, []],
+  ])("asks for the token with %s", async (_label, setting, buildId, args) => {
+    const saved = process.env.EAS_PROJECT_ID;
+    if (setting === undefined) delete process.env.EAS_PROJECT_ID;
+    else process.env.EAS_PROJECT_ID = setting;
+    try {
+      jest.isolateModules(() => {
+        mockPhone.extra = (
+          jest.requireActual("../../app.config") as { default: { extra: Record<string, unknown> } }
+        ).default.extra;
+      });
+    } finally {
+      if (saved === undefined) delete process.env.EAS_PROJECT_ID;
+      else process.env.EAS_PROJECT_ID = saved;
+    }
+    mockPhone.easConfig = buildId === undefined ? undefined : { projectId: buildId };
+    await loadPush().registerForPush("my");
+    expect(mockPhone.tokenArgs).toEqual([args]);
+    expect(mockApiFetch).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -4,7 +4,7 @@ import { Platform } from "react-native";
 
 import { apiFetch, CONTEXT_APP } from "@/api/client";
 import type { Locale } from "@/i18n/locales";
-import { getAppVersion, getPushProjectId } from "@/lib/config";
+import { getAppVersion, getPushProjectId } from "@/config";
 
 export type NotificationChannelSpec = {
   id: string;

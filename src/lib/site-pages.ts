@@ -1,9 +1,9 @@
 import type { useRouter } from "expo-router";
 
-import type { IconName } from "@/components/ui/icon";
+import type { IconName } from "@/theme";
 import type { Locale, LocaleText } from "@/i18n/locales";
-import { DEFAULT_WEB_ORIGIN, getAppConfig } from "@/lib/config";
-import { ownMember } from "@/lib/own-member";
+import { DEFAULT_WEB_ORIGIN, getAppConfig } from "@/config";
+import { ownMember } from "@/data/own-member";
 
 export type WebPage = {
   path: string;

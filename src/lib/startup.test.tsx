@@ -61,6 +61,8 @@ describe("routing of a tapped notification", () => {
     ],
     ["a job whose ref is a number", { type: "job", ref: 42 }, null],
     ["a job with an empty ref", { type: "job", ref: "" }, null],
+    ["a job ref that is a path step", { type: "job", ref: ".." }, null],
+    ["a job ref that is a dot", { type: "job", ref: "." }, null],
     ["a draft of visa change", { type: "draft", slug: "visa-change" }, webPush("/visa-change-form")],
     ["a draft without a site page", { type: "draft", slug: "birth-registration" }, webPush("/embassy-form")],
     ["a draft with an empty slug", { type: "draft", slug: "" }, null],
@@ -143,6 +145,17 @@ describe("start-up of the root stack", () => {
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
 
+  it("still hides the splash when the redirect throws", async () => {
+    mockRouter.current.replace.mockImplementation(() => {
+      throw new Error("navigator not ready");
+    });
+    render(<RootLayout />);
+    await flush();
+    expect(mockRouter.current.replace).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(80));
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+  });
+
   it("stays on the tabs and still hides the splash when the flag cannot be read", async () => {
     // The storage mock is a jest.fn already: swap its implementation and put it back.
     const getItem = AsyncStorage.getItem as jest.Mock;
@@ -209,6 +222,22 @@ describe("start-up of the root stack", () => {
     ]);
     unmount();
     expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, string | null, string[]]>([
+    ["a first-time user: onboarding, then the job on top", null, ["replace /onboarding", "push J1001"]],
+    ["an onboarded user: the job", "1", ["push J1001"]],
+  ])("opens the tapped job of %s", async (_label, stored, steps) => {
+    const seen: string[] = [];
+    mockRouter.current.replace.mockImplementation((path: string) => seen.push(`replace ${path}`));
+    mockRouter.current.push.mockImplementation((to: { params: { ref: string } }) =>
+      seen.push(`push ${to.params.ref}`),
+    );
+    if (stored !== null) await AsyncStorage.setItem("smk.onboarded", stored);
+    mockOpening.mockResolvedValue(tap({ type: "job", ref: "J1001" }) as never);
+    render(<RootLayout />);
+    await flush();
+    expect(seen).toEqual(steps);
   });
 
   it("starts even when the opening read fails", async () => {

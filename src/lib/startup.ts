@@ -2,6 +2,7 @@
 // first-time user goes to onboarding.
 import type { useRouter } from "expo-router";
 
+import { isJobRef } from "@/lib/job-ref";
 import { ONBOARDED_KEY } from "@/lib/onboarding";
 import { draftSlugFromNotification, jobRefFromNotification } from "@/lib/push";
 import { openWeb, webPathForSlug } from "@/lib/site-pages";
@@ -16,7 +17,7 @@ export type NotificationRoute = { kind: "job"; ref: string } | { kind: "web"; pa
 
 export function notificationRoute(response: unknown): NotificationRoute | null {
   const ref = jobRefFromNotification(response);
-  if (ref) return { kind: "job", ref };
+  if (isJobRef(ref)) return { kind: "job", ref };
   const slug = draftSlugFromNotification(response);
   if (slug) return { kind: "web", path: webPathForSlug(slug) };
   return null;
@@ -26,6 +27,24 @@ export function routeNotification(router: Pick<Router, "push">, response: unknow
   const route = notificationRoute(response);
   if (route?.kind === "job") router.push({ pathname: "/job/[ref]", params: { ref: route.ref } });
   else if (route?.kind === "web") openWeb(router, route.path);
+}
+
+/** Holds actions until it opens once; after that it runs them at once. */
+export type Gate = { run: (action: () => void) => void; open: () => void };
+
+export function createGate(): Gate {
+  let waiting: (() => void)[] | null = [];
+  return {
+    run(action) {
+      if (waiting) waiting.push(action);
+      else action();
+    },
+    open() {
+      const held = waiting ?? [];
+      waiting = null;
+      for (const action of held) action();
+    },
+  };
 }
 
 function responseKey(response: unknown): string | null {
@@ -38,9 +57,14 @@ function responseKey(response: unknown): string | null {
 
 /**
  * Routes each tapped notification once: the tap that opened the app can come both from the
- * opening read and from the listener, and must not open its screen twice.
+ * opening read and from the listener, and must not open its screen twice. Given a gate, a tap
+ * waits until the gate opens: the first-run redirect replaces the route it finds, so the tapped
+ * screen must come after it.
  */
-export function createNotificationRouter(getRouter: () => Pick<Router, "push">): (response: unknown) => void {
+export function createNotificationRouter(
+  getRouter: () => Pick<Router, "push">,
+  gate?: Pick<Gate, "run">,
+): (response: unknown) => void {
   const seen = new Set<string>();
   return (response) => {
     const key = responseKey(response);
@@ -48,12 +72,25 @@ export function createNotificationRouter(getRouter: () => Pick<Router, "push">):
       if (seen.has(key)) return;
       seen.add(key);
     }
-    try {
-      routeNotification(getRouter(), response);
-    } catch {
-      // a failed routing leaves the user where they are
-    }
+    const route = () => {
+      try {
+        routeNotification(getRouter(), response);
+      } catch {
+        // a failed routing leaves the user where they are
+      }
+    };
+    if (gate) gate.run(route);
+    else route();
   };
+}
+
+/** Sends a first-time user to onboarding; a navigator that refuses (not ready yet) leaves them on the tabs. */
+export function redirectToOnboarding(router: Pick<Router, "replace">): void {
+  try {
+    router.replace("/onboarding");
+  } catch {
+    // the tabs stay; the start goes on
+  }
 }
 
 export type OnboardingOutcome = "redirect" | "stay";

@@ -1,5 +1,6 @@
 import {
   DOWNLOAD_MAX_BASE64_CHARS,
+  DOWNLOAD_NAME_MAX_BYTES,
   downloadFileName,
   downloadFileType,
   isSiteUrl,
@@ -165,6 +166,19 @@ describe("shared file names", () => {
   ])("%p of type %p → %p as %p", (filename, mime, name, type) => {
     expect(downloadFileType(mime)).toBe(type);
     expect(downloadFileName(filename, downloadFileType(mime))).toBe(name);
+  });
+});
+
+describe("long shared file names", () => {
+  it.each([
+    ["a name of 1,000 letters keeps its extension", `${"a".repeat(1000)}.pdf`, "", `${"a".repeat(116)}.pdf`],
+    ["a long name without one gets the type's", "b".repeat(1000), "image/png", `${"b".repeat(116)}.png`],
+    ["a long extension is kept whole", `${"c".repeat(300)}.notes`, "", `${"c".repeat(114)}.notes`],
+    ["a name at the cap stays as it is", `${"d".repeat(116)}.pdf`, "", `${"d".repeat(116)}.pdf`],
+  ])("%s", (_, filename, mime, name) => {
+    const shared = downloadFileName(filename, downloadFileType(mime));
+    expect(shared).toBe(name);
+    expect(Buffer.byteLength(shared, "utf8")).toBeLessThanOrEqual(DOWNLOAD_NAME_MAX_BYTES);
   });
 });
 

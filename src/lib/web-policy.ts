@@ -2,7 +2,7 @@
 // the same code runs in jest, in the browser tests and in the app.
 import type { Locale } from "@/i18n/locales";
 import type { ColorScheme } from "@/theme/palettes";
-import { ownMember } from "@/lib/own-member";
+import { ownMember } from "@/data/own-member";
 
 /** Added to the web view's user agent so the site can tell it runs inside the app. */
 export const APP_NAME_FOR_USER_AGENT = "SolmaruApp";
@@ -114,16 +114,21 @@ export function downloadFileType(mime: string): string {
   return mime.split(";")[0]!.trim() || "application/pdf";
 }
 
-/** A cache-safe file name with an extension. */
+/** File systems refuse names above 255 bytes; a shared file's name stays well under that. */
+export const DOWNLOAD_NAME_MAX_BYTES = 120;
+
+/** A cache-safe file name with an extension, cut to a length every file system takes. */
 export function downloadFileName(filename: string, type: string): string {
   const name =
     filename
       .replace(/[^A-Za-z0-9_.-]+/g, "_")
       .replace(/^_+/, "")
       .replace(/_+$/, "") || "document";
-  if (/\.[A-Za-z0-9]{2,5}$/.test(name)) return name;
-  const extension = ownMember(MIME_EXTENSIONS, type) ?? "pdf";
-  return `${name}.${extension}`;
+  const own = /\.[A-Za-z0-9]{2,5}$/.exec(name)?.[0];
+  const extension = own ?? `.${ownMember(MIME_EXTENSIONS, type) ?? "pdf"}`;
+  const stem = own !== undefined ? name.slice(0, -own.length) : name;
+  // Only ASCII is left by now, one byte a character: a cut never halves one.
+  return stem.slice(0, DOWNLOAD_NAME_MAX_BYTES - extension.length) + extension;
 }
 
 export type LeaveRouter = {
@@ -247,12 +252,13 @@ export function bootScript(locale: Locale, scheme: ColorScheme, siteHost: string
     return nativeOpen.apply(window, arguments);
   };
 
-  // A frame of another host never gets camera or microphone handed down by the page.
-  function isSiteFrame(src) {
+  // A frame of another host never gets camera or microphone handed down by the page: not in the
+  // page's document, not inside a shadow root, not inside the document of a same-origin frame.
+  function isSiteFrame(src, base) {
     if (!src || src.indexOf("about:") === 0) return true;
     var url;
     try {
-      url = new URL(src, location.href);
+      url = new URL(src, base || location.href);
     } catch (e) {
       return false;
     }
@@ -261,8 +267,12 @@ export function bootScript(locale: Locale, scheme: ColorScheme, siteHost: string
     return host === SITE_HOST || host.slice(-SITE_HOST.length - 1) === "." + SITE_HOST;
   }
   function guardFrame(frame) {
+    narrowFrame(frame);
+    watchFrame(frame);
+  }
+  function narrowFrame(frame) {
     var allow = frame.getAttribute("allow");
-    if (!allow || isSiteFrame(frame.getAttribute("src"))) return;
+    if (!allow || isSiteFrame(frame.getAttribute("src"), frame.baseURI)) return;
     var kept = allow
       .split(";")
       .filter(function (item) {
@@ -276,21 +286,74 @@ export function bootScript(locale: Locale, scheme: ColorScheme, siteHost: string
     var parent = frame.parentNode;
     if (parent) parent.insertBefore(frame, frame.nextSibling);
   }
-  function guardTree(node) {
-    if (node.nodeType !== 1) return;
-    if (node.tagName === "IFRAME") guardFrame(node);
-    var frames = node.getElementsByTagName("iframe");
-    for (var i = 0; i < frames.length; i++) guardFrame(frames[i]);
+  var seen = new WeakSet();
+  function isFrame(node) {
+    return node.nodeType === 1 && String(node.localName).toLowerCase() === "iframe";
   }
-  new MutationObserver(function (records) {
+  // A same-origin frame's document is open to the page, which can put frames of other hosts in
+  // it; each document it shows is watched like the page's own.
+  function watchFrame(frame) {
+    if (!seen.has(frame)) {
+      seen.add(frame);
+      frame.addEventListener("load", function () {
+        enterFrame(frame);
+      });
+    }
+    enterFrame(frame);
+  }
+  function enterFrame(frame) {
+    var inner = null;
+    try {
+      inner = frame.contentDocument;
+      guardShadows(frame.contentWindow);
+    } catch (e) {}
+    if (inner) watch(inner);
+  }
+  function guardTree(node) {
+    if (node.nodeType !== 1 && node.nodeType !== 9 && node.nodeType !== 11) return;
+    if (isFrame(node)) guardFrame(node);
+    if (node.shadowRoot) watch(node.shadowRoot);
+    var all = node.querySelectorAll("*");
+    for (var i = 0; i < all.length; i++) {
+      if (isFrame(all[i])) guardFrame(all[i]);
+      if (all[i].shadowRoot) watch(all[i].shadowRoot);
+    }
+  }
+  function onRecords(records) {
     records.forEach(function (record) {
       if (record.type === "attributes") {
-        if (record.target.tagName === "IFRAME") guardFrame(record.target);
+        if (isFrame(record.target)) guardFrame(record.target);
       } else {
         record.addedNodes.forEach(guardTree);
       }
     });
-  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ["src", "allow"] });
+  }
+  // A document or shadow root, watched once: the frames in it now and every one added later.
+  function watch(root) {
+    if (seen.has(root)) return;
+    seen.add(root);
+    new MutationObserver(onRecords).observe(root, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ["src", "allow"],
+    });
+    guardTree(root);
+  }
+  // Shadow roots, closed ones included, are watched from the moment they are made.
+  function guardShadows(win) {
+    var proto = win && win.Element && win.Element.prototype;
+    if (!proto || typeof proto.attachShadow !== "function" || seen.has(proto)) return;
+    seen.add(proto);
+    var nativeAttach = proto.attachShadow;
+    proto.attachShadow = function () {
+      var root = nativeAttach.apply(this, arguments);
+      watch(root);
+      return root;
+    };
+  }
+  guardShadows(window);
+  watch(document);
 })();
 true;`;
 }

@@ -1,4 +1,11 @@
-export { ThemeProvider, useStyles, useTheme, type ThemeValue } from "@/theme/provider";
+export {
+  ThemeProvider,
+  useStyles,
+  useTheme,
+  type PrefStore,
+  type ThemeProviderProps,
+  type ThemeValue,
+} from "@/theme/provider";
 export {
   gradientsFor,
   PALETTES,
@@ -11,3 +18,5 @@ export {
   type ThemePref,
 } from "@/theme/palettes";
 export { font, radius, spacing } from "@/theme/tokens";
+export type { IconName } from "@/theme/icon-name";
+export { OVERLAY, tint } from "@/theme/tint";

@@ -13,7 +13,9 @@ describe("resolveScheme", () => {
   });
 });
 
-it.each(["dark", "light", "system"])("accepts the stored preference %s", (v) => expect(isThemePref(v)).toBe(true));
+it.each(["dark", "light", "system"])("accepts the stored preference %s", (v) =>
+  expect(isThemePref(v)).toBe(true),
+);
 it.each(["System", "auto", "", "DARK", null])("ignores the stored preference %p", (v) =>
   expect(isThemePref(v)).toBe(false),
 );

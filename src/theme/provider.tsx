@@ -1,14 +1,21 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { useColorScheme } from "react-native";
 
-import { getItem, setItem } from "@/lib/storage";
 import {
   gradientsFor,
   isThemePref,
   PALETTES,
   resolveScheme,
   shadowFor,
-  THEME_STORAGE_KEY,
   type ColorScheme,
   type GradientSet,
   type Palette,
@@ -25,28 +32,40 @@ export type ThemeValue = {
   setPref: (pref: ThemePref) => void;
 };
 
+/** Where the chosen appearance is kept between runs; the app hands in its storage. */
+export type PrefStore = {
+  read: () => Promise<string | null>;
+  write: (value: string) => Promise<void> | void;
+};
+
+export type ThemeProviderProps = { children?: ReactNode; store?: PrefStore };
+
 const ThemeContext = createContext<ThemeValue | null>(null);
 
-export function ThemeProvider({ children }: { children: ReactNode }) {
+export function ThemeProvider({ children, store }: ThemeProviderProps) {
   const device = useColorScheme();
   const [pref, setPrefState] = useState<ThemePref>("dark");
   const chosen = useRef(false);
 
   useEffect(() => {
+    if (!store) return;
     let alive = true;
-    getItem(THEME_STORAGE_KEY).then((stored) => {
+    store.read().then((stored) => {
       if (alive && !chosen.current && isThemePref(stored)) setPrefState(stored);
     });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [store]);
 
-  const setPref = useCallback((next: ThemePref) => {
-    chosen.current = true;
-    setPrefState(next);
-    void setItem(THEME_STORAGE_KEY, next);
-  }, []);
+  const setPref = useCallback(
+    (next: ThemePref) => {
+      chosen.current = true;
+      setPrefState(next);
+      void store?.write(next);
+    },
+    [store],
+  );
 
   const scheme = resolveScheme(pref, device);
   const value = useMemo<ThemeValue>(() => {
@@ -62,8 +81,19 @@ export function useTheme(): ThemeValue {
   return value;
 }
 
-/** Builds a screen's style sheet from the palette, again only when the appearance changes. */
-export function useStyles<T>(factory: (c: Palette, scheme: ColorScheme) => T): T {
+type StyleFactory<T> = (c: Palette, scheme: ColorScheme) => T;
+
+// One sheet per (factory, palette): three hundred cards share one sheet instead of building their own.
+const SHEETS = new WeakMap<StyleFactory<unknown>, Map<ColorScheme, unknown>>();
+
+/** The sheet `factory` builds for the current palette, built once per palette and then shared. */
+export function useStyles<T>(factory: StyleFactory<T>): T {
   const { c, scheme } = useTheme();
-  return useMemo(() => factory(c, scheme), [factory, c, scheme]);
+  let byScheme = SHEETS.get(factory);
+  if (!byScheme) {
+    byScheme = new Map();
+    SHEETS.set(factory, byScheme);
+  }
+  if (!byScheme.has(scheme)) byScheme.set(scheme, factory(c, scheme));
+  return byScheme.get(scheme) as T;
 }

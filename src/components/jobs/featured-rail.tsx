@@ -3,9 +3,7 @@ import { useRouter } from "expo-router";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { Icon, PressableScale } from "@/components/ui";
-import { pickLocale, useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
-import { useAutoText } from "@/i18n/translate-text";
+import { pickLocale, useAutoText, useI18n, xt } from "@/i18n";
 import { jobRoute, type Job } from "@/lib/job";
 import { railJobs } from "@/lib/job-list";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";

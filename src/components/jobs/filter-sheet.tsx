@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from "react";
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
+import { Modal, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { Button } from "@/components/ui";
-import { pickLocale, useI18n, type LocaleText } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { Button, IconButton, ToggleChip } from "@/components/ui";
+import { pickLocale, useI18n, xt, type LocaleText } from "@/i18n";
 import {
   EMPTY_FILTERS,
   orderVisas,
@@ -14,7 +13,7 @@ import {
   type JobGender,
   type JobSort,
 } from "@/lib/job-filters";
-import { font, radius, spacing, useStyles, type Palette } from "@/theme";
+import { font, OVERLAY, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
 export type FilterSheetProps = {
   visible: boolean;
@@ -24,10 +23,8 @@ export type FilterSheetProps = {
   onApply: (filters: JobFilters) => void;
 };
 
-export type OptionRowProps = { label: string; selected: boolean; onPress: () => void; testID: string };
 export type GroupProps = { title: string; children?: ReactNode };
 
-const CLOSE_MARK = "\u2715";
 const SORTS: readonly { value: JobSort; key: "sort.newest" | "sort.salary" }[] = [
   { value: "newest", key: "sort.newest" },
   { value: "salary", key: "sort.salary" },
@@ -35,7 +32,7 @@ const SORTS: readonly { value: JobSort; key: "sort.newest" | "sort.salary" }[] =
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: "rgba(0,0,0,0.55)" },
+    backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: OVERLAY.scrim },
     sheet: {
       maxHeight: "85%",
       backgroundColor: c.surface,
@@ -51,22 +48,10 @@ const makeStyles = (c: Palette) =>
       paddingBottom: spacing.md,
     },
     title: { color: c.text, fontSize: font.h2, fontWeight: "800" },
-    close: { color: c.textMuted, fontSize: font.h2, fontWeight: "700" },
     body: { paddingHorizontal: spacing.lg },
     group: { marginBottom: spacing.lg },
     groupTitle: { color: c.text, fontSize: font.h3, fontWeight: "800", marginBottom: spacing.sm },
     pills: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm },
-    pill: {
-      borderRadius: radius.pill,
-      borderWidth: 1,
-      borderColor: c.border,
-      backgroundColor: c.chip,
-      paddingHorizontal: spacing.md + 2,
-      paddingVertical: spacing.sm,
-    },
-    pillOn: { backgroundColor: c.primary, borderColor: c.primary },
-    pillText: { color: c.text, fontSize: font.sub },
-    pillTextOn: { color: c.onPrimary, fontWeight: "800" },
     actions: {
       flexDirection: "row",
       gap: spacing.md,
@@ -76,21 +61,6 @@ const makeStyles = (c: Palette) =>
     },
     action: { flex: 1 },
   });
-
-export function OptionRow({ label, selected, onPress, testID }: OptionRowProps) {
-  const s = useStyles(makeStyles);
-  return (
-    <Pressable
-      onPress={onPress}
-      style={[s.pill, selected && s.pillOn]}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-    >
-      <Text style={[s.pillText, selected && s.pillTextOn]}>{label}</Text>
-    </Pressable>
-  );
-}
 
 export function Group({ title, children }: GroupProps) {
   const s = useStyles(makeStyles);
@@ -107,6 +77,7 @@ type SheetBodyProps = Omit<FilterSheetProps, "visible">;
 /** Holds the draft; it is mounted afresh whenever the sheet opens or the applied value changes. */
 function SheetBody({ config, value, onClose, onApply }: SheetBodyProps) {
   const s = useStyles(makeStyles);
+  const { c } = useTheme();
   const { locale } = useI18n();
   const [draft, setDraft] = useState<JobFilters>(value);
   const label = (text: LocaleText) => pickLocale(text, locale);
@@ -116,23 +87,22 @@ function SheetBody({ config, value, onClose, onApply }: SheetBodyProps) {
     <View style={s.sheet} testID="filter-sheet">
       <View style={s.header}>
         <Text style={s.title}>{xt(locale, "filters.title")}</Text>
-        <Pressable
-          onPress={onClose}
+        <IconButton
+          icon="close"
+          color={c.textMuted}
           hitSlop={16}
+          onPress={onClose}
+          accessibilityLabel={xt(locale, "sign.cancel")}
           testID="filter-close"
-          accessibilityRole="button"
-          accessibilityLabel={CLOSE_MARK}
-        >
-          <Text style={s.close}>{CLOSE_MARK}</Text>
-        </Pressable>
+        />
       </View>
       <ScrollView contentContainerStyle={s.body}>
         <Group title={xt(locale, "filters.sort")}>
           {SORTS.map((sort) => (
-            <OptionRow
+            <ToggleChip
               key={sort.value}
               label={xt(locale, sort.key)}
-              selected={draft.sort === sort.value}
+              isOn={draft.sort === sort.value}
               onPress={() => set({ sort: sort.value })}
               testID={`filter-sort-${sort.value}`}
             />
@@ -141,10 +111,10 @@ function SheetBody({ config, value, onClose, onApply }: SheetBodyProps) {
         {!!config && config.regions.length > 0 && (
           <Group title={xt(locale, "filters.region")}>
             {config.regions.map((o) => (
-              <OptionRow
+              <ToggleChip
                 key={o.value}
                 label={label(o.label)}
-                selected={draft.region === o.value}
+                isOn={draft.region === o.value}
                 onPress={() => set({ region: toggleChoice(draft.region, o.value) })}
                 testID={`filter-region-${o.value}`}
               />
@@ -154,10 +124,10 @@ function SheetBody({ config, value, onClose, onApply }: SheetBodyProps) {
         {!!config && config.categories.length > 0 && (
           <Group title={xt(locale, "filters.category")}>
             {config.categories.map((o) => (
-              <OptionRow
+              <ToggleChip
                 key={o.value}
                 label={label(o.label)}
-                selected={draft.category === o.value}
+                isOn={draft.category === o.value}
                 onPress={() => set({ category: toggleChoice(draft.category, o.value) })}
                 testID={`filter-category-${o.value}`}
               />
@@ -167,10 +137,10 @@ function SheetBody({ config, value, onClose, onApply }: SheetBodyProps) {
         {!!config && config.visas.length > 0 && (
           <Group title={xt(locale, "filters.visa")}>
             {orderVisas(config.visas).map((code) => (
-              <OptionRow
+              <ToggleChip
                 key={code}
                 label={code}
-                selected={draft.visas.includes(code)}
+                isOn={draft.visas.includes(code)}
                 onPress={() => set({ visas: toggleVisa(draft.visas, code) })}
                 testID={`filter-visa-${code}`}
               />
@@ -180,10 +150,10 @@ function SheetBody({ config, value, onClose, onApply }: SheetBodyProps) {
         {!!config && config.genders.length > 0 && (
           <Group title={xt(locale, "filters.gender")}>
             {config.genders.map((o) => (
-              <OptionRow
+              <ToggleChip
                 key={o.value}
                 label={label(o.label)}
-                selected={draft.gender === o.value}
+                isOn={draft.gender === o.value}
                 onPress={() => set({ gender: toggleChoice(draft.gender, o.value as JobGender) })}
                 testID={`filter-gender-${o.value}`}
               />

@@ -1,10 +1,8 @@
 import { useEffect, useState } from "react";
 import { Animated, StyleSheet, Text, View } from "react-native";
 
-import { useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
-import { tint } from "@/components/jobs/tint";
-import { font, radius, spacing, useStyles, type Palette } from "@/theme";
+import { useI18n, xt } from "@/i18n";
+import { font, radius, spacing, tint, useStyles, type Palette } from "@/theme";
 
 export type HiringStatusProps = { filled: boolean };
 

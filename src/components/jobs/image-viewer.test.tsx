@@ -16,16 +16,20 @@ const counter = () => screen.queryByTestId("image-viewer-counter");
 
 describe("ImageViewer", () => {
   it("is hidden without an index and shows one picture without a counter", () => {
-    const { rerender } = renderWithProviders(<ImageViewer images={FIVE} index={null} onClose={jest.fn()} />);
+    const { rerender } = renderWithProviders(
+      <ImageViewer title="Job" images={FIVE} index={null} onClose={jest.fn()} />,
+    );
     expect(screen.queryByTestId("image-viewer")).toBeNull();
-    rerender(<ImageViewer images={FIVE.slice(0, 1)} index={0} onClose={jest.fn()} />);
+    rerender(<ImageViewer title="Job" images={FIVE.slice(0, 1)} index={0} onClose={jest.fn()} />);
     expect(screen.getByTestId("image-viewer")).toBeTruthy();
     expect(counter()).toBeNull();
   });
 
   it("opens at the page given, follows the scroll to the nearest page, and starts afresh each opening", () => {
     const onClose = jest.fn();
-    const { rerender } = renderWithProviders(<ImageViewer images={FIVE} index={2} onClose={onClose} />);
+    const { rerender } = renderWithProviders(
+      <ImageViewer title="Job" images={FIVE} index={2} onClose={onClose} />,
+    );
     expect(counter()).toHaveTextContent("3 / 5");
     const scrollTo = (x: number) =>
       fireEvent.scroll(screen.getByTestId("image-viewer-pages"), {
@@ -41,14 +45,14 @@ describe("ImageViewer", () => {
     expect(counter()).toHaveTextContent("2 / 5");
     fireEvent.press(screen.getByTestId("image-viewer-close"));
     expect(onClose).toHaveBeenCalledTimes(1);
-    rerender(<ImageViewer images={FIVE} index={null} onClose={onClose} />);
-    rerender(<ImageViewer images={FIVE} index={0} onClose={onClose} />);
+    rerender(<ImageViewer title="Job" images={FIVE} index={null} onClose={onClose} />);
+    rerender(<ImageViewer title="Job" images={FIVE} index={0} onClose={onClose} />);
     expect(counter()).toHaveTextContent("1 / 5");
   });
 });
 
 it("zooms onto a picture with one tap and back with the next", () => {
-  renderWithProviders(<ImageViewer images={FIVE.slice(0, 1)} index={0} onClose={jest.fn()} />);
+  renderWithProviders(<ImageViewer title="Job" images={FIVE.slice(0, 1)} index={0} onClose={jest.fn()} />);
   fireEvent.press(screen.getByTestId("zoom-page-picture"));
   expect(screen.getByTestId("zoom-page-zoomed")).toBeTruthy();
   fireEvent.press(screen.getByTestId("zoom-page-picture"));

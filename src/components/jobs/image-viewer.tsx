@@ -25,18 +25,30 @@ import {
   TAP_ZOOM,
   touchDistance,
 } from "@/components/jobs/zoom-geometry";
-import { Icon } from "@/components/ui";
-import { font, radius, spacing, useStyles } from "@/theme";
+import { IconButton } from "@/components/ui";
+import { useI18n, xt } from "@/i18n";
+import { font, OVERLAY, radius, spacing, useStyles } from "@/theme";
 
-export type ImageViewerProps = { images: readonly string[]; index: number | null; onClose: () => void };
-export type ZoomPageProps = { uri: string };
+export type ImageViewerProps = {
+  images: readonly string[];
+  /** Names the pictures for a screen reader, with their place in the set. */
+  title: string;
+  index: number | null;
+  onClose: () => void;
+};
+export type ZoomPageProps = { uri: string; label: string };
+
+/** A picture's spoken name: the job's title and its place, as "Title 2/3". */
+export function pictureLabel(title: string, index: number, count: number): string {
+  return `${title} ${index + 1}/${count}`.trim();
+}
 
 // Read once: every page is exactly one window, also after a rotation.
 const WINDOW = Dimensions.get("window");
 
 const makeStyles = () =>
   StyleSheet.create({
-    root: { flex: 1, backgroundColor: "#000" },
+    root: { flex: 1, backgroundColor: OVERLAY.photo },
     page: { width: WINDOW.width, height: WINDOW.height, overflow: "hidden" },
     image: { width: WINDOW.width, height: WINDOW.height },
     close: {
@@ -45,7 +57,7 @@ const makeStyles = () =>
       width: 40,
       height: 40,
       borderRadius: 20,
-      backgroundColor: "rgba(0,0,0,0.6)",
+      backgroundColor: OVERLAY.scrimStrong,
       alignItems: "center",
       justifyContent: "center",
     },
@@ -53,7 +65,7 @@ const makeStyles = () =>
       position: "absolute",
       alignSelf: "center",
       borderRadius: radius.pill,
-      backgroundColor: "rgba(0,0,0,0.6)",
+      backgroundColor: OVERLAY.scrimStrong,
       paddingHorizontal: spacing.md,
       paddingVertical: 6,
     },
@@ -70,7 +82,7 @@ type Gesture = {
   isZoomed: boolean;
 };
 
-export function ZoomPage({ uri }: ZoomPageProps) {
+export function ZoomPage({ uri, label }: ZoomPageProps) {
   const s = useStyles(makeStyles);
   const [zoomed, setZoomed] = useState(false);
   const [motion] = useState(() => ({
@@ -148,7 +160,12 @@ export function ZoomPage({ uri }: ZoomPageProps) {
 
   return (
     <View style={s.page} {...responder.panHandlers} testID={zoomed ? "zoom-page-zoomed" : "zoom-page"}>
-      <Pressable onPress={toggle} testID="zoom-page-picture">
+      <Pressable
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID="zoom-page-picture"
+      >
         <Animated.Image
           source={{ uri }}
           resizeMode="contain"
@@ -162,12 +179,13 @@ export function ZoomPage({ uri }: ZoomPageProps) {
   );
 }
 
-type PagerProps = { images: readonly string[]; start: number; onClose: () => void };
+type PagerProps = { images: readonly string[]; title: string; start: number; onClose: () => void };
 
 /** Mounted for one opening, so the counter starts on the page it was opened at. */
-function Pager({ images, start, onClose }: PagerProps) {
+function Pager({ images, title, start, onClose }: PagerProps) {
   const s = useStyles(makeStyles);
   const insets = useSafeAreaInsets();
+  const { locale } = useI18n();
   const [page, setPage] = useState(start);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = pageAt(e.nativeEvent.contentOffset.x, WINDOW.width);
@@ -185,19 +203,20 @@ function Pager({ images, start, onClose }: PagerProps) {
         getItemLayout={(_, i) => ({ length: WINDOW.width, offset: WINDOW.width * i, index: i })}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        renderItem={({ item }) => <ZoomPage uri={item} />}
+        renderItem={({ item, index: i }) => (
+          <ZoomPage uri={item} label={pictureLabel(title, i, images.length)} />
+        )}
         testID="image-viewer-pages"
       />
-      <Pressable
-        onPress={onClose}
+      <IconButton
+        icon="close"
+        color="#fff"
         hitSlop={14}
+        onPress={onClose}
         style={[s.close, { top: insets.top + spacing.sm }]}
+        accessibilityLabel={xt(locale, "sign.cancel")}
         testID="image-viewer-close"
-        accessibilityRole="button"
-        accessibilityLabel="close"
-      >
-        <Icon name="close" size={24} color="#fff" />
-      </Pressable>
+      />
       {images.length >= 2 && (
         <View style={[s.counter, { bottom: insets.bottom + spacing.lg }]} testID="image-viewer-counter">
           <Text style={s.counterText}>{`${page + 1} / ${images.length}`}</Text>
@@ -207,11 +226,11 @@ function Pager({ images, start, onClose }: PagerProps) {
   );
 }
 
-export function ImageViewer({ images, index, onClose }: ImageViewerProps) {
+export function ImageViewer({ images, title, index, onClose }: ImageViewerProps) {
   const isOpen = index !== null;
   return (
     <Modal visible={isOpen} animationType="fade" transparent statusBarTranslucent onRequestClose={onClose}>
-      {isOpen && <Pager key={index} images={images} start={index} onClose={onClose} />}
+      {isOpen && <Pager key={index} images={images} title={title} start={index} onClose={onClose} />}
     </Modal>
   );
 }

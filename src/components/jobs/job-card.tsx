@@ -1,12 +1,10 @@
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { HiringStatus } from "@/components/jobs/hiring-status";
-import { tint } from "@/components/jobs/tint";
 import { Card, Chip, Icon } from "@/components/ui";
-import { pickLocale, useI18n } from "@/i18n";
-import { useAutoText } from "@/i18n/translate-text";
+import { pickLocale, useAutoText, useI18n } from "@/i18n";
 import { isFilledJob, type Job } from "@/lib/job";
-import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
+import { font, radius, spacing, tint, useStyles, useTheme, type Palette } from "@/theme";
 
 export type JobCardProps = { job: Job };
 

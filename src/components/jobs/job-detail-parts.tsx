@@ -2,14 +2,13 @@ import { useRouter } from "expo-router";
 import { Image, StyleSheet, Text, View } from "react-native";
 
 import { FadeInUp, Icon, PressableScale, type IconName } from "@/components/ui";
-import { pickLocale, useI18n } from "@/i18n";
-import { useAutoText } from "@/i18n/translate-text";
+import { pickLocale, useAutoText, useI18n } from "@/i18n";
 import { jobRoute, type Job } from "@/lib/job";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
 export type FactProps = { icon: IconName; label: string; value: string };
 export type SectionHeadProps = { icon: IconName; title: string };
-export type BulletProps = { text: string; tone: "check" | "gift" | (string & {}) };
+export type BulletProps = { text: string; tone: "check" | "gift" };
 export type RelatedRowProps = { job: Job; index: number };
 
 const makeStyles = (c: Palette) =>

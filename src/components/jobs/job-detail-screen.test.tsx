@@ -1,12 +1,11 @@
-// Route files hold screens only: a test beside them would be taken for a route of its own.
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 import { Image, Pressable } from "react-native";
 
 import { contentApi } from "@/api/content";
+// Rendered through its route, so the reference is read from the address as in the app.
 import JobDetailScreen from "@/app/job/[ref]";
-import { translate, useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { translate, useI18n, xt } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 
 const mockPush = jest.fn();

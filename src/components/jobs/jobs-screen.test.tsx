@@ -1,11 +1,9 @@
-// Route files hold screens only: a test beside them would be taken for a route of its own.
 import { act, fireEvent, screen, within } from "@testing-library/react-native";
 
 import { contentApi, type ContentListReply, type ListParams } from "@/api/content";
 import type { NewJobListener } from "@/api/realtime";
-import JobsScreen from "@/app/(tabs)/index";
-import { translate } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { JobsScreen } from "@/components/jobs/jobs-screen";
+import { translate, xt } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 
 // The screen shows in Burmese, the default language, throughout.
@@ -19,7 +17,7 @@ jest.mock(
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
 );
 // The announcement has its own tests; here it would only add a timer.
-jest.mock("@/components/announcement", () => ({ AnnouncementModal: () => null }));
+jest.mock("@/components/jobs/announcement", () => ({ AnnouncementModal: () => null }));
 
 const mockListeners = new Set<NewJobListener>();
 jest.mock("@/api/realtime", () => ({
@@ -243,6 +241,21 @@ describe("JobsScreen", () => {
     expect(sentQueries()[1]).not.toHaveProperty("visa");
     expect(cards()).toEqual(["A", "C"]);
     expect(within(screen.getByTestId("jobs-filter-badge")).getByText("2")).toBeTruthy();
+  });
+
+  it.each<[string, string[]]>([
+    ["unchanged filters", []],
+    ["a changed sort", ["filter-sort-salary"]],
+  ])("runs one list load when the sheet is applied with %s", async (_, taps) => {
+    await open();
+    expect(list).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId("jobs-filter"));
+    for (const id of taps) fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByTestId("filter-apply"));
+    expect(screen.queryByTestId("jobs-list")).toBeNull();
+    await settle();
+    expect(list).toHaveBeenCalledTimes(2);
+    expect(cards()).toEqual(["A", "B"]);
   });
 
   it("offers Clear on an empty filtered list only, and it resets filters and search", async () => {

@@ -2,8 +2,7 @@ import { LinearGradient } from "expo-linear-gradient";
 import { StyleSheet, Text, View } from "react-native";
 
 import { Icon, PressableScale } from "@/components/ui";
-import { useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { useI18n, xt } from "@/i18n";
 import { font, radius, spacing, useStyles, useTheme } from "@/theme";
 
 export type ServiceBannerProps = { onPress: () => void };

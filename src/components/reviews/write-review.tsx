@@ -2,11 +2,11 @@ import { useRef, useState } from "react";
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { contentApi, type NewReview } from "@/api/content";
+import type { NewReview } from "@/api/content";
+import { submitReview } from "@/api/reviews";
 import { Stars } from "@/components/reviews/stars";
-import { Button, haptics, Icon, PressableScale } from "@/components/ui";
-import { useI18n, type Locale } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { Button, haptics, Icon, IconButton } from "@/components/ui";
+import { useI18n, xt, type Locale } from "@/i18n";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
 export type WriteReviewProps = {
@@ -122,7 +122,7 @@ export function WriteReview({ onClose, onDone }: WriteReviewProps) {
     setSending(true);
     let isOk = false;
     try {
-      await contentApi.submitReview(newReview(draft, locale));
+      await submitReview(newReview(draft, locale));
       isOk = true;
     } catch {
       haptics.error();
@@ -159,16 +159,13 @@ export function WriteReview({ onClose, onDone }: WriteReviewProps) {
             <>
               <View style={s.head}>
                 <Text style={s.heading}>{xt(locale, "reviews.your")}</Text>
-                <PressableScale
-                  scaleTo={0.85}
-                  hitSlop={10}
+                <IconButton
+                  icon="close"
+                  color={c.textMuted}
                   onPress={onClose}
-                  accessibilityRole="button"
                   accessibilityLabel={xt(locale, "sign.cancel")}
                   testID="review-close"
-                >
-                  <Icon name="close" size={24} color={c.textMuted} />
-                </PressableScale>
+                />
               </View>
               <View>
                 <Text style={s.label}>{xt(locale, "reviews.rating")}</Text>

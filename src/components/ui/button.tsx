@@ -10,7 +10,7 @@ export type ButtonProps = {
   onPress?: () => void;
   loading?: boolean;
   disabled?: boolean;
-  variant?: "primary" | "ghost" | "soft" | (string & {});
+  variant?: "primary" | "ghost" | "soft";
   icon?: IconName;
   style?: StyleProp<ViewStyle>;
   testID?: string;

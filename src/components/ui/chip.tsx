@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from "react-native";
 
-import { font, radius, spacing, useStyles, type Palette } from "@/theme";
+import { font, radius, spacing, tint, useStyles, type Palette } from "@/theme";
 
-export type ChipProps = { label: string; tone?: "brand" | "neutral" | (string & {}) };
+export type ChipProps = { label: string; tone?: "brand" | "neutral" };
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
@@ -15,8 +15,7 @@ const makeStyles = (c: Palette) =>
       borderColor: c.border,
       alignSelf: "flex-start",
     },
-    // The brand tint is translucent, the same on both palettes.
-    brand: { backgroundColor: "rgba(91,124,250,0.14)", borderColor: "rgba(91,124,250,0.35)" },
+    brand: { backgroundColor: tint(c.primary, 0.14), borderColor: tint(c.primary, 0.35) },
     label: { fontSize: font.tiny, fontWeight: "700", letterSpacing: 0.2, color: c.textMuted },
     brandLabel: { color: c.primary },
   });

@@ -1,13 +1,9 @@
 import * as Haptics from "expo-haptics";
 
-// Fire and forget: a device that can't give a cue just stays still.
-const fire = (cue: () => Promise<void>) => {
-  try {
-    void cue().catch(() => undefined);
-  } catch {
-    // no haptics here
-  }
-};
+import { ignoreFailure } from "@/lib/ignore-failure";
+
+// A device that can't give a cue just stays still.
+const fire = (cue: () => Promise<void>) => void ignoreFailure("a haptic cue", cue);
 
 export const haptics = {
   tap: () => fire(() => Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light)),

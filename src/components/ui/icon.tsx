@@ -1,9 +1,8 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
-import type { ComponentProps } from "react";
 
-import { useTheme } from "@/theme";
+import { useTheme, type IconName } from "@/theme";
 
-export type IconName = ComponentProps<typeof Ionicons>["name"];
+export type { IconName };
 
 export type IconProps = { name: IconName; size?: number; color?: string };
 

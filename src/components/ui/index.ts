@@ -3,7 +3,9 @@ export { Card, type CardProps } from "@/components/ui/card";
 export { Chip, type ChipProps } from "@/components/ui/chip";
 export { haptics } from "@/components/ui/haptics";
 export { Icon, type IconName, type IconProps } from "@/components/ui/icon";
+export { IconButton, type IconButtonProps } from "@/components/ui/icon-button";
 export { IconTile, type IconTileProps } from "@/components/ui/icon-tile";
+export { LogoTile, type LogoTileProps, type LogoTileSize } from "@/components/ui/logo-tile";
 export {
   FadeInUp,
   fadeDelay,
@@ -17,3 +19,4 @@ export { PressableScale, type PressableScaleProps } from "@/components/ui/pressa
 export { SectionTitle, type SectionTitleProps } from "@/components/ui/section-title";
 export { Segmented, segmentWidth, type Segment, type SegmentedProps } from "@/components/ui/segmented";
 export { EmptyState, ErrorState, type EmptyStateProps, type ErrorStateProps } from "@/components/ui/states";
+export { ToggleChip, type ToggleChipProps } from "@/components/ui/toggle-chip";

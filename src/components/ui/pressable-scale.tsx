@@ -17,6 +17,7 @@ export function PressableScale({
   style,
   haptic = true,
   scaleTo = 0.97,
+  accessibilityRole = "button",
   ...rest
 }: PressableScaleProps) {
   const scale = useState(() => new Animated.Value(1))[0];
@@ -26,6 +27,7 @@ export function PressableScale({
   return (
     <Pressable
       {...rest}
+      accessibilityRole={accessibilityRole}
       disabled={disabled}
       onPress={onPress}
       onPressIn={(e) => {

@@ -6,9 +6,12 @@ import {
   EmptyState,
   ErrorState,
   fadeDelay,
+  IconButton,
   PosterImage,
+  PressableScale,
   Segmented,
   segmentWidth,
+  ToggleChip,
 } from "@/components/ui";
 import { renderWithProviders } from "@/test/render";
 
@@ -119,5 +122,42 @@ describe("PosterImage", () => {
     expect(screen.getByTestId("p")).toHaveStyle({ aspectRatio: 0.72 });
     act(() => rerender(<PosterImage uri="https://x/good.png" testID="p" />));
     expect(screen.getByTestId("p")).toHaveStyle({ aspectRatio: 400 / 300 });
+  });
+});
+
+// Lets the provider's read of the stored language settle inside act.
+const settle = () => act(async () => undefined);
+
+describe("ToggleChip, IconButton and PressableScale to assistive technology", () => {
+  it.each([
+    ["on", true],
+    ["off", false],
+  ])("a chip that is %s is a button that says so and presses", async (_n, isOn) => {
+    const onPress = jest.fn();
+    renderWithProviders(<ToggleChip label="Factory" isOn={isOn} onPress={onPress} testID="chip" />);
+    await settle();
+    const chip = screen.getByTestId("chip");
+    expect(chip.props.accessibilityRole).toBe("button");
+    expect(chip.props.accessibilityState).toEqual({ selected: isOn });
+    fireEvent.press(chip);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it("an icon button speaks its label, not the icon", async () => {
+    const onPress = jest.fn();
+    renderWithProviders(<IconButton icon="close" accessibilityLabel="Cancel" onPress={onPress} testID="x" />);
+    await settle();
+    expect(screen.getByLabelText("Cancel")).toBe(screen.getByTestId("x"));
+    fireEvent.press(screen.getByTestId("x"));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, "button"],
+    ["link", "link"],
+  ] as const)("a pressable given role %p is announced as %s", async (role, expected) => {
+    renderWithProviders(<PressableScale accessibilityRole={role} testID="p" />);
+    await settle();
+    expect(screen.getByTestId("p").props.accessibilityRole).toBe(expected);
   });
 });

@@ -48,8 +48,11 @@ it.each([
   for (const [, table] of LABEL_TABLES) expect(Object.prototype.hasOwnProperty.call(table, text)).toBe(false);
 });
 
-describe.each(LABEL_TABLES.filter(([, table]) => Object.keys(table).length > 0))("%s table", (_code, table) => {
-  it("holds an entry for every catalogue text that is a key", () => {
-    expect(covered.filter((t) => !table[t])).toEqual([]);
-  });
-});
+describe.each(LABEL_TABLES.filter(([, table]) => Object.keys(table).length > 0))(
+  "%s table",
+  (_code, table) => {
+    it("holds an entry for every catalogue text that is a key", () => {
+      expect(covered.filter((t) => !table[t])).toEqual([]);
+    });
+  },
+);

@@ -2,7 +2,8 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import AboutScreen, { ABOUT_CONTENT } from "@/app/about";
+import { AboutScreen } from "@/components/more/about-screen";
+import { ABOUT_CONTENT } from "@/data/about";
 import type { LocaleText } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 

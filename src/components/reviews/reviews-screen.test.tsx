@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
 import { ApiError } from "@/api/client";
 import { contentApi, type NewReview } from "@/api/content";
-import ReviewsScreen from "@/app/reviews";
-import { SAMPLE_REVIEWS } from "@/components/reviews/sample-reviews";
-import { xt } from "@/i18n/extra";
+import { ReviewsScreen } from "@/components/reviews/reviews-screen";
+import { SAMPLE_REVIEWS } from "@/data/sample-reviews";
+import { xt } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 
 const mockSetOptions = jest.fn();

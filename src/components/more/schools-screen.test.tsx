@@ -2,7 +2,7 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import SchoolsScreen from "@/app/schools";
+import { SchoolsScreen } from "@/components/more/schools-screen";
 import { SCHOOLS } from "@/data/schools";
 import { renderWithProviders } from "@/test/render";
 

@@ -1,23 +1,24 @@
 // The browser build shows the site page in a frame; the page talks to the app by messages.
-import { Tabs, useLocalSearchParams, useRouter } from "expo-router";
+import { Tabs, useRouter } from "expo-router";
 import { useCallback, useEffect, useRef } from "react";
-import { Pressable, StyleSheet, View } from "react-native";
+import { StyleSheet, View } from "react-native";
 
-import { Icon } from "@/components/ui";
+import { IconButton } from "@/components/ui";
+import type { WebScreenProps } from "@/components/web/types";
+import { useI18n, xt } from "@/i18n";
 import { WEB_ORIGIN } from "@/lib/site-pages";
 import { leaveWeb, pageMessageAction, siteHostFrom, siteUrl } from "@/lib/web-policy";
 import { useTheme } from "@/theme";
 
 const SITE_HOST = siteHostFrom(WEB_ORIGIN);
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, back: { paddingHorizontal: 8 } });
 
-export default function WebScreen() {
+export function WebScreen({ path, title, visitKey }: WebScreenProps) {
   const { c } = useTheme();
+  const { locale } = useI18n();
   const router = useRouter();
-  const params = useLocalSearchParams<{ path?: string; title?: string; n?: string }>();
-  const address = siteUrl(first(params.path), WEB_ORIGIN);
+  const address = siteUrl(path, WEB_ORIGIN);
   const frame = useRef<HTMLIFrameElement>(null);
 
   useEffect(() => {
@@ -41,28 +42,28 @@ export default function WebScreen() {
 
   const headerLeft = useCallback(
     () => (
-      <Pressable
-        onPress={goBack}
+      <IconButton
+        icon="chevron-back"
+        size={26}
+        color={c.text}
         hitSlop={12}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+        onPress={goBack}
         style={styles.back}
+        accessibilityLabel={xt(locale, "wizard.back")}
         testID="web-back"
-      >
-        <Icon name="chevron-back" size={26} color={c.text} />
-      </Pressable>
+      />
     ),
-    [goBack, c.text],
+    [goBack, c.text, locale],
   );
 
   return (
     <View style={styles.screen} testID="web-screen">
-      <Tabs.Screen options={{ title: first(params.title) ?? "", headerLeft }} />
+      <Tabs.Screen options={{ title: title ?? "", headerLeft }} />
       <iframe
-        key={first(params.n) ?? address}
+        key={visitKey ?? address}
         ref={frame}
         src={address}
-        title={first(params.title) ?? "web"}
+        title={title ?? "web"}
         data-testid="web-frame"
         style={{ flex: 1, border: 0, width: "100%", height: "100%", backgroundColor: c.bg }}
       />

@@ -5,9 +5,10 @@ import * as Sharing from "expo-sharing";
 import * as WebBrowser from "expo-web-browser";
 import { BackHandler, Linking } from "react-native";
 
+// Rendered through its route, so the page is read from the address as in the app.
 import WebScreen from "@/app/(tabs)/web";
-import { renderWithProviders } from "@/test/render";
 import { BACK_SCRIPT } from "@/lib/web-policy";
+import { renderWithProviders } from "@/test/render";
 
 type WebProps = {
   source: { uri: string };

@@ -2,16 +2,13 @@ import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { Linking } from "react-native";
 
-import {
-  ANNOUNCEMENT,
-  ANNOUNCEMENT_DISMISS_KEY,
-  ANNOUNCEMENT_ID,
-  AnnouncementModal,
-} from "@/components/announcement";
+import { AnnouncementModal } from "@/components/jobs/announcement";
+import { ANNOUNCEMENT, ANNOUNCEMENT_ID } from "@/data/announcement";
+import { ANNOUNCEMENT_DISMISS_KEY } from "@/lib/announcement";
 import { renderWithProviders } from "@/test/render";
 
 const PHONES = ["010-5555-0101", "010-5555-0102"];
-jest.mock("@/lib/config", () => ({ ...jest.requireActual("@/lib/config"), getAgencyPhones: () => PHONES }));
+jest.mock("@/config", () => ({ ...jest.requireActual("@/config"), getAgencyPhones: () => PHONES }));
 
 const NOW = Date.UTC(2026, 3, 10, 23, 50);
 const HOUR = 3_600_000;

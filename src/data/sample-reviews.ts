@@ -1,8 +1,16 @@
-import type { Review } from "@/api/content";
 import { deepFreeze } from "@/data/deep-freeze";
 
+/** A built-in review, in the shape the reviews reply gives. */
+export type SampleReview = {
+  name: string;
+  role: string | null;
+  rating: number;
+  text: string;
+  locale: string;
+};
+
 /** Shown while the backend has no reviews to give; shown as written in every language. */
-export const SAMPLE_REVIEWS: readonly Review[] = deepFreeze([
+export const SAMPLE_REVIEWS: readonly SampleReview[] = deepFreeze([
   {
     name: "Ko Aung",
     role: "E-9",

@@ -1,0 +1,89 @@
+import { act, renderHook } from "@testing-library/react-native";
+
+import { useLatestRequest, type RequestHandlers } from "@/hooks/use-latest-request";
+
+type Deferred = { promise: Promise<string>; resolve: (v: string) => void; reject: (e: Error) => void };
+function deferred(): Deferred {
+  let resolve!: (v: string) => void;
+  let reject!: (e: Error) => void;
+  const promise = new Promise<string>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+function setup() {
+  const seen: string[] = [];
+  const handlers = (name: string): RequestHandlers<string> => ({
+    onResult: (value) => seen.push(`${name} result ${value}`),
+    onError: (error) => seen.push(`${name} error ${(error as Error).message}`),
+    onSettled: () => seen.push(`${name} settled`),
+  });
+  const hook = renderHook(() => useLatestRequest<string>());
+  return { seen, handlers, hook };
+}
+
+const flush = () => act(async () => undefined);
+
+describe("useLatestRequest", () => {
+  it("delivers a result, then settles", async () => {
+    const { seen, handlers, hook } = setup();
+    act(() => hook.result.current.run(() => Promise.resolve("jobs"), handlers("a")));
+    await flush();
+    expect(seen).toEqual(["a result jobs", "a settled"]);
+  });
+
+  it.each([
+    ["a rejection", () => Promise.reject(new Error("offline"))],
+    [
+      "a throw before any promise",
+      () => {
+        throw new Error("offline");
+      },
+    ],
+  ])("delivers %s as an error, then settles", async (_name, work) => {
+    const { seen, handlers, hook } = setup();
+    act(() => hook.result.current.run(work, handlers("a")));
+    await flush();
+    expect(seen).toEqual(["a error offline", "a settled"]);
+  });
+
+  it.each([
+    ["resolves", (d: Deferred) => d.resolve("old")],
+    ["fails", (d: Deferred) => d.reject(new Error("old"))],
+  ])("drops an older run that %s after a newer one started, whichever answers first", async (_n, end) => {
+    const { seen, handlers, hook } = setup();
+    const first = deferred();
+    const second = deferred();
+    act(() => hook.result.current.run(() => first.promise, handlers("first")));
+    act(() => hook.result.current.run(() => second.promise, handlers("second")));
+    second.resolve("new");
+    await flush();
+    end(first);
+    await flush();
+    expect(seen).toEqual(["second result new", "second settled"]);
+  });
+
+  it("drops the reply of a cancelled run and of any run once the screen has gone", async () => {
+    const { seen, handlers, hook } = setup();
+    const cancelled = deferred();
+    act(() => hook.result.current.run(() => cancelled.promise, handlers("cancelled")));
+    act(() => hook.result.current.cancel());
+    cancelled.resolve("late");
+    await flush();
+    const pending = deferred();
+    act(() => hook.result.current.run(() => pending.promise, handlers("pending")));
+    hook.unmount();
+    pending.resolve("late");
+    await flush();
+    expect(seen).toEqual([]);
+  });
+
+  it("keeps one object across renders, so effects can depend on it", () => {
+    const { hook } = setup();
+    const before = hook.result.current;
+    hook.rerender({});
+    expect(hook.result.current).toBe(before);
+  });
+});

@@ -1,0 +1,57 @@
+import { useEffect, useState } from "react";
+
+export type RequestHandlers<T> = {
+  onResult: (value: T) => void;
+  /** Left out, a failure is dropped: the screen keeps what it shows. */
+  onError?: (error: unknown) => void;
+  /** After the result or the error, when either was delivered. */
+  onSettled?: () => void;
+};
+
+export type LatestRequest<T> = {
+  /** Starts `work`; its outcome reaches the handlers only if no later run started and the screen is still shown. */
+  run: (work: () => Promise<T>, handlers: RequestHandlers<T>) => void;
+  /** Drops the outcome of the run in flight, if any. */
+  cancel: () => void;
+};
+
+function latestRequest<T>(): LatestRequest<T> {
+  let latest = 0;
+  return {
+    run(work, { onResult, onError, onSettled }) {
+      const id = ++latest;
+      const isLatest = () => id === latest;
+      let reply: Promise<T>;
+      try {
+        reply = Promise.resolve(work());
+      } catch (error) {
+        reply = Promise.reject(error);
+      }
+      void reply
+        .then(
+          (value) => {
+            if (isLatest()) onResult(value);
+          },
+          (error: unknown) => {
+            if (isLatest()) onError?.(error);
+          },
+        )
+        .finally(() => {
+          if (isLatest()) onSettled?.();
+        });
+    },
+    cancel() {
+      latest++;
+    },
+  };
+}
+
+/**
+ * One request channel of a screen: only the latest run's reply is delivered, and none after the
+ * screen has gone. The returned object is the same on every render.
+ */
+export function useLatestRequest<T>(): LatestRequest<T> {
+  const [request] = useState(() => latestRequest<T>());
+  useEffect(() => () => request.cancel(), [request]);
+  return request;
+}
