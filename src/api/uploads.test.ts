@@ -39,8 +39,8 @@ jest.mock("expo-file-system", () => ({
   },
 }));
 
-jest.mock("@/lib/config", () => ({
-  ...jest.requireActual("@/lib/config"),
+jest.mock("@/config", () => ({
+  ...jest.requireActual("@/config"),
   getAppConfig: () => ({ apiUrl: "https://api.test/base/" }),
 }));
 

@@ -3,6 +3,7 @@
 // after the submission had cancelled it, or an older draft written over a newer one.
 import type { FormSlug } from "@/data/form-types";
 import { clearDraft, saveDraft } from "@/lib/drafts";
+import { ignoreFailure } from "@/lib/ignore-failure";
 import type { FormState } from "@/lib/form-state";
 import { cancelDraftReminder, scheduleDraftReminder } from "@/lib/push";
 
@@ -11,16 +12,13 @@ const queues = new Map<string, Promise<void>>();
 function enqueue(slug: string, work: () => Promise<void>): Promise<void> {
   const before = queues.get(slug) ?? Promise.resolve();
   // A failed step must not stall the ones behind it; each store swallows its own failures too.
-  const done = before.then(work).catch(() => undefined);
+  const done = before.then(() => ignoreFailure("a draft or reminder step", work));
   queues.set(slug, done);
   void done.then(() => {
     if (queues.get(slug) === done) queues.delete(slug);
   });
   return done;
 }
-
-/** Runs one store call, ignoring a failure so the calls after it still run. */
-const quietly = (call: () => Promise<void>) => call().catch(() => undefined);
 
 /** Saves the answers, then re-arms the form's reminder 48 h out. */
 export function queueDraftSave(slug: FormSlug, state: FormState, reminderTitle: string): Promise<void> {
@@ -30,16 +28,17 @@ export function queueDraftSave(slug: FormSlug, state: FormState, reminderTitle: 
     tableData: state.tableData,
   };
   return enqueue(slug, async () => {
-    await quietly(() => saveDraft(slug, snapshot));
-    await quietly(() => scheduleDraftReminder(slug, reminderTitle));
+    // Each step's failure is its own, so the reminder is armed even when the draft can't be written.
+    await ignoreFailure("writing the draft", () => saveDraft(slug, snapshot));
+    await ignoreFailure("arming the draft reminder", () => scheduleDraftReminder(slug, reminderTitle));
   });
 }
 
 /** Removes the draft and its reminder, after any save still under way. */
 export function queueDraftClear(slug: FormSlug): Promise<void> {
   return enqueue(slug, async () => {
-    await quietly(() => clearDraft(slug));
-    await quietly(() => cancelDraftReminder(slug));
+    await ignoreFailure("removing the draft", () => clearDraft(slug));
+    await ignoreFailure("cancelling the draft reminder", () => cancelDraftReminder(slug));
   });
 }
 

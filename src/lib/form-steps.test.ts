@@ -47,7 +47,11 @@ describe("buildSteps", () => {
 
   it.each<[string, Record<string, string>, string[]]>([
     ["unanswered", {}, ["Personal", "Work", "Documents & signature"]],
-    ["e9", { visaGroup: "e9" }, ["Personal", "Work", "E-9 details", "Education & experience", "Documents & signature"]],
+    [
+      "e9",
+      { visaGroup: "e9" },
+      ["Personal", "Work", "E-9 details", "Education & experience", "Documents & signature"],
+    ],
     ["g1", { visaGroup: "g1" }, ["Personal", "Work", "G-1 details", "Documents & signature"]],
     ["other", { visaGroup: "other" }, ["Personal", "Work", "Documents & signature"]],
   ])("job application with the visa group %s", (_name, values, expected) => {
@@ -151,7 +155,15 @@ describe("visibility", () => {
   });
 
   it.each([
-    [false, ["Passport copy", "NRC / ID copy", "Graduation certificate (school visa)", "Academic transcript (school visa)"]],
+    [
+      false,
+      [
+        "Passport copy",
+        "NRC / ID copy",
+        "Graduation certificate (school visa)",
+        "Academic transcript (school visa)",
+      ],
+    ],
     [
       true,
       [
@@ -178,7 +190,9 @@ describe("missingIn", () => {
   const job = form("job-application");
   const personal = (values: Record<string, string>) => buildSteps(job, values, false)[0];
   const missingKeys = (values: Record<string, string>) =>
-    missingIn(personal(values), job, state(values), false).map((m) => (m.kind === "field" ? m.field.key : m.kind));
+    missingIn(personal(values), job, state(values), false).map((m) =>
+      m.kind === "field" ? m.field.key : m.kind,
+    );
   const filled = { nameEn: "Aung", gender: "Male", dob: "1990-01-02", passport: "MA1", phone: "01012345678" };
 
   it.each([

@@ -95,7 +95,8 @@ export function buildSteps(form: FormDefinition, values: Answers, isEmbassyFlow:
     current.fields.push(field);
   }
 
-  if (hasDocsStep(form, values, isEmbassyFlow)) steps.push({ id: DOCS_STEP_ID, title: DOCS_TITLE, fields: [] });
+  if (hasDocsStep(form, values, isEmbassyFlow))
+    steps.push({ id: DOCS_STEP_ID, title: DOCS_TITLE, fields: [] });
   if (steps.length === 0) steps.push({ id: DETAILS_STEP_ID, title: form.title, fields: [] });
   return steps;
 }
@@ -139,7 +140,8 @@ export function missingIn(
   if (!form.uploadFolder) return [];
   const missing: MissingEntry[] = [];
   for (const signature of form.signatures ?? []) {
-    if (signature.required && isBlank(state.values[signature.key])) missing.push({ kind: "signature", signature });
+    if (signature.required && isBlank(state.values[signature.key]))
+      missing.push({ kind: "signature", signature });
   }
   for (const photo of form.photos ?? []) {
     if (photo.required === true && isBlank(state.values[photo.key])) missing.push({ kind: "photo", photo });

@@ -91,7 +91,9 @@ describe("hydrateFromSubmission: attachments", () => {
     const birth = form("birth-registration");
     const index = birth.attachments!.findIndex((a) => a.label.en === "Marriage certificate (if applicable)");
     const attachments = [{ label: "نکاح نامہ (اگر لاگو ہو)", url: "https://u/m.jpg" }];
-    expect(hydrateFromSubmission(birth, { attachments }, "ko").attachUrls).toEqual({ [index]: "https://u/m.jpg" });
+    expect(hydrateFromSubmission(birth, { attachments }, "ko").attachUrls).toEqual({
+      [index]: "https://u/m.jpg",
+    });
   });
 
   it.each<[string, unknown]>([

@@ -3,8 +3,8 @@
 import type { AttachmentRef, SubmissionData, SummaryRow } from "@/api/forms";
 import type { FormDefinition } from "@/data/form-types";
 import { pickLocale, type Locale } from "@/i18n";
-import { xt } from "@/i18n/extra";
-import { DEFAULT_WEB_ORIGIN, getAppConfig, getWebsiteLabel } from "@/lib/config";
+import { xt } from "@/i18n";
+import { DEFAULT_WEB_ORIGIN, getAppConfig, getWebsiteLabel } from "@/config";
 import type { FormRouteParams, FormState } from "@/lib/form-state";
 import { displayValue, isBlank, isVisible, visibleAttachments } from "@/lib/form-steps";
 

@@ -191,7 +191,11 @@ describe("the unlock sheet", () => {
     ],
     ["no reason", () => checkApproval.mockResolvedValue({ approved: false }), en("errInvalid")],
     ["a 500 reply", () => checkApproval.mockRejectedValue(new ApiError(500, "boom", null)), en("errNet")],
-    ["a 403 reply", () => checkApproval.mockRejectedValue(new ApiError(403, "Forbidden", null)), en("errNet")],
+    [
+      "a 403 reply",
+      () => checkApproval.mockRejectedValue(new ApiError(403, "Forbidden", null)),
+      en("errNet"),
+    ],
     [
       "no connection",
       () => checkApproval.mockRejectedValue(new TypeError("Network request failed")),

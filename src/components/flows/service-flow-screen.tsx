@@ -7,8 +7,7 @@ import { UnlockSheet } from "@/components/flows/unlock-sheet";
 import { useServiceFlow } from "@/components/flows/use-service-flow";
 import { ErrorState, Icon } from "@/components/ui";
 import { findServiceFlow, type ServiceFlow } from "@/data/service-flows";
-import { pickLocale, useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { pickLocale, useI18n, xt } from "@/i18n";
 import { feeText, isUnlocked, progress, type FlowStep } from "@/lib/service-flow";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 

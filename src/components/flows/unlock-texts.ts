@@ -1,7 +1,7 @@
 // The unlock sheet's own texts. Only Burmese, English and Korean are written; every other
 // language shows the Burmese text, the customers' own language.
 import type { Locale } from "@/i18n";
-import { getAgencyPhones } from "@/lib/config";
+import { getAgencyPhones } from "@/config";
 
 export type UnlockTextKey =
   | "title"

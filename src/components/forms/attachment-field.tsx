@@ -8,7 +8,7 @@ import { ImageCropper } from "@/components/forms/image-cropper";
 import { Icon, type IconName } from "@/components/ui";
 import type { CropFrame } from "@/data/form-types";
 import { useI18n, type Locale } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { xt } from "@/i18n";
 import type { Size } from "@/lib/crop-geometry";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 

@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { DatePicker } from "@/components/forms/date-picker";
 import { Icon } from "@/components/ui";
-import { useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { useI18n, xt } from "@/i18n";
 import { formatDate, parseDate } from "@/lib/form-dates";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 

@@ -6,7 +6,7 @@ import { TableField } from "@/components/forms/table-field";
 import { Card } from "@/components/ui";
 import type { FormDefinition } from "@/data/form-types";
 import { pickLocale, type Locale } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { xt } from "@/i18n";
 import type { FormState, TableRow } from "@/lib/form-state";
 import { visibleAttachments } from "@/lib/form-steps";
 import { font, spacing, useStyles, type Palette } from "@/theme";

@@ -12,8 +12,7 @@ import { MissingBanner, PendingBanner, RestoredBanner } from "@/components/forms
 import { ThankYouView, ViewModeList } from "@/components/forms/wizard-views";
 import { Button, Card, ErrorState } from "@/components/ui";
 import { hasWebPdf } from "@/data/form-catalogue";
-import { pickLocale, useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { pickLocale, useI18n, xt } from "@/i18n";
 import type { FormRouteParams } from "@/lib/form-state";
 import { DOCS_STEP_ID } from "@/lib/form-steps";
 import { font, spacing, useStyles, type Palette } from "@/theme";

@@ -20,8 +20,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button, Icon } from "@/components/ui";
 import type { CropFrame } from "@/data/form-types";
-import { useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { useI18n, xt } from "@/i18n";
 import {
   clampTransform,
   coverSize,

@@ -6,8 +6,7 @@ import { uploadSignatureDataUrl } from "@/api/uploads";
 import { SignaturePad } from "@/components/forms/signature-pad";
 import type { SignaturePadHandle } from "@/components/forms/signature-pad-types";
 import { Button } from "@/components/ui";
-import { useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { useI18n, xt } from "@/i18n";
 import { font, radius, spacing, useStyles, type Palette } from "@/theme";
 
 export type SignatureFieldProps = {

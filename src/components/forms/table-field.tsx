@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import type { TableDef } from "@/data/form-types";
-import { pickLocale, useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { pickLocale, useI18n, xt } from "@/i18n";
 import type { TableRow } from "@/lib/form-state";
 import { addRow, removeRow, setCell } from "@/lib/table-rows";
 import { font, radius, spacing, useStyles, type Palette } from "@/theme";

@@ -9,6 +9,7 @@ import { pickLocale, useI18n } from "@/i18n";
 import { loadDraft } from "@/lib/drafts";
 import { mergeLateDraft, queueDraftClear, queueDraftSave } from "@/lib/draft-sync";
 import { peekEditSubmission, type EditSubmission } from "@/lib/edit-stash";
+import { ignoreFailure } from "@/lib/ignore-failure";
 import { isFlowStepId, setFlowDone } from "@/lib/flow-flags";
 import { emptyFormState, type FormRouteParams, type FormState, type TableRow } from "@/lib/form-state";
 import {
@@ -113,6 +114,7 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
         setState((typed) => mergeLateDraft(stored, typed));
         setRestored(true);
       })
+      // A draft that can't be read leaves the answers as they are.
       .catch(() => undefined)
       .finally(() => {
         if (isCurrent) setDraftSettled(true);
@@ -193,7 +195,9 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
       const reply = await formsApi.submit(request);
       // These belong to the form, not the screen: they run even when it has closed.
       void queueDraftClear(form.slug);
-      if (flowId && isFlowStepId(flowStep)) void setFlowDone(flowId, flowStep).catch(() => undefined);
+      if (flowId && isFlowStepId(flowStep)) {
+        void ignoreFailure("marking the flow step done", () => setFlowDone(flowId, flowStep));
+      }
       haptics.success();
       if (isOpen.current) {
         setReference(given(reply.data?.id) ?? given(reply.data?.shortId));

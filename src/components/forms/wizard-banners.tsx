@@ -2,8 +2,7 @@ import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { wizardText } from "@/components/forms/wizard-texts";
 import { Icon, type IconName } from "@/components/ui";
-import { useI18n } from "@/i18n";
-import { xt } from "@/i18n/extra";
+import { useI18n, xt } from "@/i18n";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
 const makeStyles = (c: Palette) =>
