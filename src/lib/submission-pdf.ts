@@ -1,12 +1,12 @@
 // The PDF of a submission, without UI: the request handed to the site's export page, what the
 // page may answer, and the plain summary document printed when the site cannot make the PDF.
 import type { AttachmentRef, SubmissionData, SummaryRow } from "@/api/forms";
-import type { FormDefinition } from "@/data/form-types";
-import { pickLocale, type Locale } from "@/i18n";
-import { xt } from "@/i18n";
 import { DEFAULT_WEB_ORIGIN, getAppConfig, getWebsiteLabel } from "@/config";
+import type { FormDefinition } from "@/data/form-types";
+import { pickLocale, xt, type Locale } from "@/i18n";
 import type { FormRouteParams, FormState } from "@/lib/form-state";
 import { displayValue, isBlank, isVisible, visibleAttachments } from "@/lib/form-steps";
+import { parsePageMessage } from "@/lib/page-message";
 
 /** A page that loads but never answers gives way to the summary document after this long. */
 export const PDF_BRIDGE_TIMEOUT_MS = 30_000;
@@ -73,15 +73,10 @@ export function parsePdfBridgeMessage(
   data: unknown,
   exportUrl: string,
 ): PdfBridgeMessage | null {
-  if (!isExportOrigin(senderUrl, exportUrl) || typeof data !== "string") return null;
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!message || typeof message !== "object" || Array.isArray(message)) return null;
-  const { type, base64, filename, error } = message as Record<string, unknown>;
+  if (!isExportOrigin(senderUrl, exportUrl)) return null;
+  const message = parsePageMessage(data);
+  if (!message) return null;
+  const { type, base64, filename, error } = message;
   if (type === "READY") return { type: "READY" };
   if (type === "PDF") {
     if (typeof base64 !== "string" || base64 === "") return null;

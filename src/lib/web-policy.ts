@@ -1,8 +1,9 @@
 // What the web tab allows, trusts and injects. Pure: the site's origin and host are passed in, so
 // the same code runs in jest, in the browser tests and in the app.
-import type { Locale } from "@/i18n/locales";
-import type { ColorScheme } from "@/theme/palettes";
 import { ownMember } from "@/data/own-member";
+import type { Locale } from "@/i18n/locales";
+import { parsePageMessage } from "@/lib/page-message";
+import type { ColorScheme } from "@/theme/palettes";
 
 /** Added to the web view's user agent so the site can tell it runs inside the app. */
 export const APP_NAME_FOR_USER_AGENT = "SolmaruApp";
@@ -93,15 +94,9 @@ export function pageMessageAction(
   siteHost: string,
 ): PageAction | null {
   if (typeof senderUrl !== "string" || !isPageAddress(senderUrl, siteHost)) return null;
-  if (typeof data !== "string") return null;
-  let message: unknown;
-  try {
-    message = JSON.parse(data);
-  } catch {
-    return null;
-  }
-  if (!message || typeof message !== "object" || Array.isArray(message)) return null;
-  const { type, base64, filename, mime } = message as Record<string, unknown>;
+  const message = parsePageMessage(data);
+  if (!message) return null;
+  const { type, base64, filename, mime } = message;
   if (type === "EXIT") return { type: "EXIT" };
   if (type !== "DOWNLOAD") return null;
   const bytes = textOr(base64);
