@@ -73,6 +73,12 @@ describe("JobCard", () => {
     expect(screen.getByTestId("hiring-filled")).toHaveTextContent(/^\u2713 /);
   });
 
+  // The Zawgyi detector scores these short Unicode texts as Zawgyi; converting them broke them.
+  it.each(["ဤအလုပ်ကို", "ဤနေရာ", "မိတ္တူ"])("shows the Burmese title and company %s intact", (text) => {
+    renderWithProviders(<JobCard job={job({ company: text }, { title: { en: "Job", my: text } })} />);
+    expect(within(card()).getAllByText(text)).toHaveLength(2);
+  });
+
   it("shows the picked title, then its translation; company and place stay as they are", async () => {
     // A title no other test has shown, so it is in no cache yet.
     renderWithProviders(<JobCard job={job({}, { title: { en: "Night welder" } })} />);

@@ -19,7 +19,7 @@ export const id: Dictionary = {
   "common.submit": "Kirim",
   "services.title": "Layanan Kami",
   "services.subtitle": "Layanan kedutaan, visa, dan dokumen untuk warga Myanmar di Korea.",
-  "forms.title": "Daftar / Formulir",
+  "forms.title": "Ajukan / Formulir",
   "forms.subtitle": "Kirim permintaan dan tim kami akan menghubungi Anda.",
   "forms.thanks": "Terima kasih!",
   "forms.thanksBody": "Kami telah menerima permintaan Anda dan akan segera menghubungi Anda.",

@@ -4,6 +4,7 @@ import { en } from "@/i18n/dictionary/en";
 import { XT_DICTIONARIES } from "@/i18n/extra";
 import { LOCALES } from "@/i18n/locales";
 import type { Locale } from "@/i18n/locales";
+import { unicodeFaults } from "@/i18n/normalize-myanmar";
 
 const KEYS = Object.keys(en).sort();
 const WITHOUT_SCHOOLS: readonly Locale[] = ["ko", "th", "km", "ne", "bn", "si", "ur", "uz"];
@@ -117,6 +118,9 @@ describe("interface texts", () => {
       (l: string) => l === "my",
       (t: string) => /(^|[\s\p{P}])\u1031|[\u1060-\u1097]/u.test(t),
     ],
+    // Nor anything else that breaks Unicode's order, which would make the normaliser convert it.
+    ["Burmese is well-formed Unicode", (l: string) => l === "my", (t: string) => unicodeFaults(t) > 0],
+    ["Lao ends no text in a full stop", (l: string) => l === "lo", (t: string) => t.endsWith(".")],
     ["Uzbek writes oʻ and gʻ with U+02BB", (l: string) => l === "uz", (t: string) => /['‘’`]/.test(t)],
     [
       "Urdu uses Urdu kaf, yeh and heh",

@@ -7,8 +7,6 @@ import type { Locale } from "@/i18n/locales";
 const KEYS = Object.keys(en).sort();
 const ENGLISH_ONLY: readonly Locale[] = ["vi", "mn", "id"];
 const FULL = LOCALES.filter((locale) => locale !== "en" && !ENGLISH_ONLY.includes(locale));
-// These tables still carry the flow note from before the fee and the unlock code.
-const OLDER_FLOW_NOTE: readonly Locale[] = ["th", "km", "ne", "bn", "si", "ur", "uz"];
 
 const asKey = (key: string) => key as DictionaryKey;
 
@@ -75,10 +73,9 @@ describe("XT_DICTIONARIES", () => {
     expect(XT_DICTIONARIES[locale]["flow.done"]).toContain("✓");
   });
 
-  it.each(FULL.map((locale) => [locale, !OLDER_FLOW_NOTE.includes(locale)] as const))(
-    "%s mentions the 6-digit code in the flow note: %s",
-    (locale, mentionsCode) => {
-      expect(/[6၆]/.test(XT_DICTIONARIES[locale]["flow.note"] ?? "")).toBe(mentionsCode);
-    },
-  );
+  // Without the fee and the code the note tells customers the application opens by itself.
+  it.each(FULL)("%s mentions the 6-digit code in the flow note", (locale) => {
+    // Burmese, Khmer, Nepali and Bengali write the six in their own digits.
+    expect(XT_DICTIONARIES[locale]["flow.note"]).toMatch(/[6၆៦६৬]/);
+  });
 });

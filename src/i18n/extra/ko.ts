@@ -18,7 +18,7 @@ export const ko: XtDictionary = {
   "hot.subtitle": "빠르게 마감 중 — 서둘러 지원하세요",
   "banner.title": "딱 맞는 서비스를 찾아 드립니다",
   "banner.body": "찾고 계신 것을 알려 주시면 담당 팀이 알맞은 서비스를 연결해 드립니다.",
-  "banner.cta": "맞춤 연결 받기",
+  "banner.cta": "맞춤 서비스 찾기",
   "job.featured": "추천",
   "job.hot": "HOT",
   "job.filled": "마감",

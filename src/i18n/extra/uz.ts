@@ -65,7 +65,7 @@ export const uz: XtDictionary = {
   "flow.completed": "bajarildi",
   "flow.done": "Bajarildi ✓",
   "flow.note":
-    "Har bir bosqichni tartib bilan bajaring. Ishonchnoma (POA) va shartnomani topshirganingizdan soʻng xizmat arizasi ochiladi.",
+    "Har bir bosqichni tartib bilan bajaring. Ishonchnoma (POA) va shartnomani topshirib, toʻlovni amalga oshirganingizdan soʻng xizmat arizasini ochish uchun administratordan olingan 6 xonali kodni kiriting.",
   "onb.skip": "Oʻtkazib yuborish",
   "onb.next": "Keyingi",
   "onb.start": "Boshlash",

@@ -30,7 +30,7 @@ export const zh: XtDictionary = {
   "gender.female": "女",
   "wizard.next": "继续",
   "wizard.back": "返回",
-  "wizard.missing": "请填写标出的答案",
+  "wizard.missing": "请填写标出的必填项",
   "wizard.required": "必填",
   "field.dateHint": "YYYY-MM-DD",
   "attach.title": "文件",

@@ -61,7 +61,7 @@ export const LABELS_kk: Record<string, string> = {
   "Visa information": "Виза туралы мәлімет",
   Work: "Жұмыс",
   "Work & qualifications": "Жұмыс және біліктілік",
-  "Account holder name": "Шот иесінің аты",
+  "Account holder name": "Шот иесінің аты-жөні",
   "Account number": "Шот нөмірі",
   "Account type": "Шот түрі",
   "Additional note": "Қосымша ескертпе",

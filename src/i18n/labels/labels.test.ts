@@ -1,4 +1,5 @@
 import type { LabelTableLocale } from "@/i18n/locales";
+import { pickLocale } from "@/i18n/pick-locale";
 
 import { LABELS_bn } from "./bn";
 import { LABELS_fil } from "./fil";
@@ -217,5 +218,28 @@ describe("field-label tables", () => {
       return lost.length > 0 ? `lost ${lost.join(", ")}` : null;
     });
     expect(faults).toEqual([]);
+  });
+});
+
+describe("reworded entries, as a form shows them", () => {
+  // The catalogue's own texts: English and Burmese, nothing in the table locales.
+  it.each<[LabelTableLocale, string, string, string]>([
+    // The grantor of a power of attorney, as in its title លិខិតប្រគល់សិទ្ធិ; ម្ចាស់សិទ្ធិ could read as the agent.
+    ["km", "Principal", "လွှဲအပ်သူ", "អ្នកប្រគល់សិទ្ធិ"],
+    [
+      "km",
+      "Principal name (as on passport or ID)",
+      "လွှဲအပ်သူ အမည်",
+      "ឈ្មោះអ្នកប្រគល់សិទ្ធិ (ដូចនៅលើលិខិតឆ្លងដែន ឬអត្តសញ្ញាណប័ណ្ណ)",
+    ],
+    ["km", "Principal signature", "လွှဲအပ်သူ လက်မှတ်", "ហត្ថលេខាអ្នកប្រគល់សិទ្ធិ"],
+    // The civil certificate, not the Islamic marriage contract نکاح نامہ.
+    ["ur", "Marriage certificate (if applicable)", "လက်ထပ်စာချုပ် (သက်ဆိုင်လျှင်)", "شادی کا سرٹیفکیٹ (اگر لاگو ہو)"],
+    ["kk", "Account holder name", "ငွေစာရင်းပိုင်ရှင် အမည်", "Шот иесінің аты-жөні"],
+    // One Kazakh word covers both.
+    ["kk", "Occupation", "အလုပ်အကိုင်", "Мамандығы"],
+    ["kk", "Major", "အဓိကဘာသာ", "Мамандығы"],
+  ])("%s %s", (locale, en, my, expected) => {
+    expect(pickLocale({ en, my }, locale)).toBe(expected);
   });
 });

@@ -541,7 +541,7 @@ export const LABELS_ur: Record<string, string> = {
   "Korean ID / ARC": "کوریائی شناختی کارڈ / ARC",
   "Korean ID / ARC copy": "کوریائی شناختی کارڈ / ARC کی کاپی",
   "Korean ID / emergency-return proof": "کوریائی شناختی کارڈ / ہنگامی واپسی کا ثبوت",
-  "Marriage certificate (if applicable)": "نکاح نامہ (اگر لاگو ہو)",
+  "Marriage certificate (if applicable)": "شادی کا سرٹیفکیٹ (اگر لاگو ہو)",
   "Money transfer slip": "رقم کی منتقلی کی رسید",
   "NRC + household registration + recommendations": "NRC + گھرانے کا اندراج + سفارشات",
   "NRC / ID copy": "NRC / شناختی کارڈ کی کاپی",
