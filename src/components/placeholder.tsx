@@ -13,7 +13,7 @@ const makeStyles = (c: Palette) =>
 export function Placeholder({ name }: { name: string }) {
   const s = useStyles(makeStyles);
   return (
-    <View style={s.wrap} testID={`placeholder-${name}`}>
+    <View style={s.wrap} role="main" testID={`placeholder-${name}`}>
       <Text style={s.title}>{name}</Text>
       <Text style={s.note}>Not available in this version yet.</Text>
     </View>

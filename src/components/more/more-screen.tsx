@@ -111,6 +111,7 @@ export function MoreScreen() {
 
   return (
     <ScrollView
+      role="main"
       style={s.scroll}
       contentContainerStyle={[s.content, { paddingBottom: spacing.xxl + insets.bottom }]}
     >
