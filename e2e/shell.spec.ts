@@ -86,8 +86,9 @@ test.describe("routes", () => {
       page.on("pageerror", (e) => errors.push(e.message));
       await page.goto(route);
       await page.waitForLoadState("networkidle");
+      // The first screen may draw a moment after the network settles.
+      await expect(page.locator("#root")).toHaveText(/\S/);
       await expect(page.getByText(/unmatched route|this screen doesn't exist/i)).toHaveCount(0);
-      expect(await page.locator("#root").innerText()).not.toBe("");
       expect(errors).toEqual([]);
     });
   }
