@@ -86,8 +86,8 @@ test.describe("routes", () => {
       page.on("pageerror", (e) => errors.push(e.message));
       await page.goto(route);
       await page.waitForLoadState("networkidle");
-      // The screen draws once its script has run, which on a busy machine can come after the network settles.
-      await expect(page.locator("#root")).not.toHaveText("");
+      // The first screen may draw a moment after the network settles.
+      await expect(page.locator("#root")).toHaveText(/\S/);
       await expect(page.getByText(/unmatched route|this screen doesn't exist/i)).toHaveCount(0);
       expect(errors).toEqual([]);
     });

@@ -2,8 +2,10 @@ import { Stack, useRouter } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
 import { useEffect, useRef, useState } from "react";
+import { Platform } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
+import { StackBannerHeader } from "@/components/banner-header";
 import { I18nProvider, useI18n } from "@/i18n";
 import { ignoreFailure } from "@/lib/ignore-failure";
 import { getOpeningNotificationResponse, onNotificationResponse, registerForPush } from "@/lib/push";
@@ -91,6 +93,7 @@ export function ThemedStack() {
       <StatusBar style={scheme === "light" ? "dark" : "light"} />
       <Stack
         screenOptions={{
+          ...(Platform.OS === "web" ? { header: StackBannerHeader } : null),
           headerStyle: { backgroundColor: c.bg },
           headerTintColor: c.text,
           headerTitleStyle: { fontWeight: "800" },

@@ -23,7 +23,7 @@ const makeStyles = (c: Palette) =>
 export function TabPage({ title, subtitle, gapBelow, children, testID }: TabPageProps) {
   const s = useStyles(makeStyles);
   return (
-    <ScrollView style={s.scroll} contentContainerStyle={s.content} testID={testID}>
+    <ScrollView role="main" style={s.scroll} contentContainerStyle={s.content} testID={testID}>
       <Text style={s.title}>{title}</Text>
       <Text style={[s.subtitle, { marginBottom: gapBelow }]}>{subtitle}</Text>
       {children}

@@ -1,8 +1,10 @@
 import Ionicons from "@expo/vector-icons/Ionicons";
 import { Tabs } from "expo-router";
-import type { ColorValue } from "react-native";
+import { BottomTabBar, type BottomTabBarProps } from "expo-router/tabs";
+import { View, type ColorValue } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
+import { TabBannerHeader } from "@/components/banner-header";
 import type { IconName } from "@/components/ui";
 import { useI18n } from "@/i18n";
 import { useTheme } from "@/theme";
@@ -14,6 +16,15 @@ export function tabIcon(outline: IconName, filled: IconName) {
   return TabIcon;
 }
 
+/** The stock tab bar inside a navigation landmark, so that a screen reader can jump to it. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export default function TabsLayout() {
   const { t } = useI18n();
   const { c } = useTheme();
@@ -21,7 +32,9 @@ export default function TabsLayout() {
   return (
     <Tabs
       backBehavior="history"
+      tabBar={NavigationTabBar}
       screenOptions={{
+        header: TabBannerHeader,
         headerStyle: { backgroundColor: c.bg },
         headerTintColor: c.text,
         headerTitleStyle: { fontWeight: "800", fontSize: 20 },

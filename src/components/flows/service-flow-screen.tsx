@@ -158,7 +158,7 @@ function FlowView({ flow }: { flow: ServiceFlow }) {
   }, [navigation, title]);
 
   return (
-    <View style={s.screen} testID="service-flow">
+    <View style={s.screen} role="main" testID="service-flow">
       <ScrollView contentContainerStyle={s.content}>
         <LinearGradient colors={gradients.hero} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={s.hero}>
           <View style={s.heroTop}>
@@ -213,7 +213,7 @@ export function ServiceFlowScreen({ id }: ServiceFlowScreenProps) {
   const flow = id ? findServiceFlow(id) : undefined;
   if (!flow) {
     return (
-      <View style={s.screen} testID="service-flow-missing">
+      <View style={s.screen} role="main" testID="service-flow-missing">
         <ErrorState message={t("common.error")} />
       </View>
     );

@@ -61,7 +61,7 @@ function FormScreenBody({ params }: FormScreenProps) {
 
   if (!form) {
     return (
-      <View style={s.screen} testID="form-missing">
+      <View style={s.screen} role="main" testID="form-missing">
         <ErrorState message={t("common.error")} />
       </View>
     );
@@ -69,7 +69,7 @@ function FormScreenBody({ params }: FormScreenProps) {
   const pdfAction = hasWebPdf(form) ? pdf.action : null;
   if (wizard.isSubmitted) {
     return (
-      <View style={s.screen}>
+      <View style={s.screen} role="main">
         <ThankYouView reference={wizard.reference} pdf={pdfAction} errorLine={wizard.errorLine} />
         {pdf.bridge}
       </View>
@@ -77,7 +77,7 @@ function FormScreenBody({ params }: FormScreenProps) {
   }
   if (wizard.mode === "view") {
     return (
-      <View style={s.screen}>
+      <View style={s.screen} role="main">
         <ViewModeList
           form={form}
           state={wizard.state}
@@ -117,7 +117,7 @@ function Wizard({ wizard, scroll }: WizardProps) {
   const required = xt(locale, "wizard.required");
 
   return (
-    <View style={s.screen} testID="form-wizard">
+    <View style={s.screen} role="main" testID="form-wizard">
       <StepBar
         steps={wizard.steps}
         current={wizard.current}

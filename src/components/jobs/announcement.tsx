@@ -117,7 +117,13 @@ export function AnnouncementModal() {
   const hide3 = useAutoText(pick(a.hide3), locale);
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => dismiss()}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={() => dismiss()}
+      accessibilityLabel={title}
+    >
       <View style={s.backdrop}>
         <View style={s.card} testID="announcement">
           <View style={s.band}>

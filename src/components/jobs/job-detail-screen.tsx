@@ -145,7 +145,7 @@ export function JobDetailScreen({ jobRef: ref }: JobDetailScreenProps) {
 
   if (isLoading) {
     return (
-      <View style={[s.screen, s.loading]} testID="job-loading">
+      <View style={[s.screen, s.loading]} role="main" testID="job-loading">
         <JobCardSkeleton />
         <JobCardSkeleton />
       </View>
@@ -153,7 +153,7 @@ export function JobDetailScreen({ jobRef: ref }: JobDetailScreenProps) {
   }
   if (!job) {
     return (
-      <View style={s.screen} testID="job-not-found">
+      <View style={s.screen} role="main" testID="job-not-found">
         <ErrorState message={t("jobs.notFound")} />
       </View>
     );
@@ -165,7 +165,7 @@ export function JobDetailScreen({ jobRef: ref }: JobDetailScreenProps) {
   const [hero, ...more] = job.images;
 
   return (
-    <View style={s.screen} testID="job-detail">
+    <View style={s.screen} role="main" testID="job-detail">
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={s.content}>
         {!!hero && (
           <PressableScale

@@ -169,7 +169,7 @@ export function JobsScreen() {
   }
 
   return (
-    <View style={s.screen}>
+    <View style={s.screen} role="main">
       <AnnouncementModal />
       <LinearGradient
         colors={gradients.hero}

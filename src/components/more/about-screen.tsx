@@ -50,6 +50,7 @@ export function AboutScreen() {
 
   return (
     <ScrollView
+      role="main"
       style={s.scroll}
       contentContainerStyle={[s.content, { paddingBottom: spacing.xl + insets.bottom }]}
       testID="about"

@@ -97,6 +97,7 @@ export function MoreScreen() {
 
   return (
     <ScrollView
+      role="main"
       style={s.scroll}
       contentContainerStyle={[s.content, { paddingBottom: spacing.xxl + insets.bottom }]}
     >

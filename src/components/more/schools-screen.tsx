@@ -58,6 +58,7 @@ export function SchoolsScreen() {
   const insets = useSafeAreaInsets();
   return (
     <ScrollView
+      role="main"
       style={s.scroll}
       contentContainerStyle={[s.content, { paddingBottom: spacing.xl + insets.bottom }]}
       testID="schools"

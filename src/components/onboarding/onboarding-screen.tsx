@@ -111,7 +111,13 @@ export function OnboardingScreen() {
   };
 
   return (
-    <LinearGradient colors={gradients.hero} start={{ x: 0, y: 0 }} end={{ x: 0.9, y: 1 }} style={s.screen}>
+    <LinearGradient
+      colors={gradients.hero}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 0.9, y: 1 }}
+      style={s.screen}
+      role="main"
+    >
       <View style={[s.top, { paddingTop: insets.top + spacing.sm }]}>
         <PressableScale onPress={() => void finish()} testID="onb-skip" accessibilityRole="button">
           <Text style={s.skip}>{xt(locale, "onb.skip")}</Text>
@@ -128,6 +134,10 @@ export function OnboardingScreen() {
         scrollEventThrottle={16}
         getItemLayout={(_data, i) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * i, index: i })}
         renderItem={({ item, index: i }) => <SlideView slide={item} active={i === index} locale={locale} />}
+        // A keyboard reaches the pager and pages it with the arrow keys; it is named for the slide shown.
+        focusable
+        role="region"
+        accessibilityLabel={pickLocale(ONBOARDING_SLIDES[index]!.title, locale)}
         testID="onb-slides"
       />
       <View style={[s.footer, { paddingBottom: insets.bottom + spacing.lg }]}>

@@ -44,7 +44,7 @@ export function ReviewsScreen() {
   }, [navigation, locale]);
 
   return (
-    <View style={s.screen}>
+    <View style={s.screen} role="main">
       <ScrollView
         contentContainerStyle={[s.list, { paddingBottom: BAR_SPACE + insets.bottom }]}
         testID="reviews"

@@ -143,7 +143,7 @@ export function WebScreen({ path, title = "", visitKey }: WebScreenProps) {
   );
 
   return (
-    <View style={s.screen} testID="web-screen">
+    <View style={s.screen} role="main" testID="web-screen">
       <Tabs.Screen options={{ title, headerLeft }} />
       {failed ? (
         <ErrorState

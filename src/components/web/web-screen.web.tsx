@@ -57,7 +57,7 @@ export function WebScreen({ path, title, visitKey }: WebScreenProps) {
   );
 
   return (
-    <View style={styles.screen} testID="web-screen">
+    <View style={styles.screen} role="main" testID="web-screen">
       <Tabs.Screen options={{ title: title ?? "", headerLeft }} />
       <iframe
         key={visitKey ?? address}
