@@ -19,7 +19,12 @@ const DISMISS_KEY = "smk.announcement.dismissed";
 const SKIPPED_RULES = ["color-contrast"];
 const BLOCKING_IMPACTS = new Set(["serious", "critical"]);
 // Moderate in axe's ranking, but the point of the landmarks: no content outside one, one main.
-const LANDMARK_RULES = new Set(["region", "landmark-one-main", "landmark-no-duplicate-main", "landmark-unique"]);
+const LANDMARK_RULES = new Set([
+  "region",
+  "landmark-one-main",
+  "landmark-no-duplicate-main",
+  "landmark-unique",
+]);
 
 type Scan = {
   /** The route file under src/app, without its extension. */
