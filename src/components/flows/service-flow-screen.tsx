@@ -104,7 +104,6 @@ function StepCard({ step, index, isOpen, isDone, onPress }: StepCardProps) {
       disabled={isLocked}
       testID={`flow-step-${step.step}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       accessibilityState={{ disabled: isLocked, checked: isDone }}
       style={({ pressed }) => [
         s.card,

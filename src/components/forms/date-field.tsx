@@ -54,7 +54,8 @@ export function DateField({ label, value, placeholder, onChange, testID = "date"
           onPress={() => setPickerShown((shown) => !shown)}
           testID={`${testID}-box`}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // The name holds the shown text too, so what is read out matches what is seen.
+          accessibilityLabel={`${label}, ${hasValue ? value : placeholder}`}
         >
           <Icon name="calendar-outline" size={18} color={c.textMuted} />
           <Text style={hasValue ? s.value : s.placeholder} testID={`${testID}-value`}>

@@ -171,7 +171,14 @@ export function JobDetailScreen({ jobRef: ref }: JobDetailScreenProps) {
           <PressableScale
             scaleTo={0.99}
             onPress={() => setViewerIndex(0)}
-            accessibilityLabel={pictureLabel(title, 0, job.images.length)}
+            // The badges drawn on the picture are read with it, so the name holds what is seen.
+            accessibilityLabel={[
+              pictureLabel(title, 0, job.images.length),
+              job.hot ? xt(locale, "job.hot") : job.featured ? xt(locale, "job.featured") : "",
+              isFilled ? xt(locale, "job.filled") : "",
+            ]
+              .filter(Boolean)
+              .join(", ")}
             testID="job-hero"
           >
             <View style={s.hero}>
