@@ -7,6 +7,7 @@ import type { Download, Page } from "@playwright/test";
 
 import { SAMPLE_CODES, SAMPLE_PHONE } from "../dev/constants";
 import { en as xen } from "../src/i18n/extra/en";
+import { sign } from "./signature";
 import { expect, test } from "./fixtures";
 
 const APPROVAL = "/vadizovozode/api/form-responses/check-approval";
@@ -38,21 +39,6 @@ async function pickDate(page: Page, key: string, date: string) {
   await page.getByTestId(`field-${key}-box`).click();
   await page.getByTestId(`field-${key}-picker`).fill(date);
   await expect(page.getByTestId(`field-${key}-value`)).toHaveText(date);
-}
-
-async function sign(page: Page) {
-  const id = "signature-signatureDataUrl";
-  await page.getByTestId(`${id}-trigger`).click();
-  const pad = page.getByTestId(`${id}-pad`);
-  await expect(pad).toBeVisible();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++)
-    await page.mouse.move(box.x + 30 + i * 20, box.y + box.height / 2 + (i % 2 ? 25 : -25));
-  await page.mouse.up();
-  await page.getByTestId(`${id}-save`).click();
-  await expect(page.getByTestId(`${id}-trigger`)).toHaveText(`\u2713 ${xen["sign.done"]}`);
 }
 
 /** Fills, signs and sends the power of attorney of an embassy flow, ending on the thank-you view. */

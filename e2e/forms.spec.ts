@@ -6,6 +6,7 @@ import { SAMPLE_CODES, SAMPLE_PHONE } from "../dev/constants";
 import { samplePng } from "../dev/png";
 import { en } from "../src/i18n/dictionary/en";
 import { en as xen } from "../src/i18n/extra/en";
+import { sign } from "./signature";
 import { expect, test, type BackendControl } from "./fixtures";
 
 const SUBMIT = "/form-responses/submit";
@@ -135,22 +136,6 @@ const PNG_FILE = {
   mimeType: "image/png",
   buffer: Buffer.from(samplePng("id-front", 640, 400)),
 };
-
-/** Draws a stroke on the signature pad and saves it. */
-async function sign(page: Page, key = "signatureDataUrl") {
-  const id = `signature-${key}`;
-  await page.getByTestId(`${id}-trigger`).click();
-  const pad = page.getByTestId(`${id}-pad`);
-  await expect(pad).toBeVisible();
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + box.height / 2);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++)
-    await page.mouse.move(box.x + 30 + i * 20, box.y + box.height / 2 + (i % 2 ? 25 : -25));
-  await page.mouse.up();
-  await page.getByTestId(`${id}-save`).click();
-  await expect(page.getByTestId(`${id}-trigger`)).toHaveText(`\u2713 ${xen["sign.done"]}`);
-}
 
 /** Picks a file for attachment `index` through the file source. */
 async function attach(page: Page, index: number, file: typeof PDF_FILE) {

@@ -7,9 +7,10 @@ import { BackHandler, Linking, StyleSheet, View } from "react-native";
 import { WebView, type WebViewMessageEvent } from "react-native-webview";
 import type { ShouldStartLoadRequest } from "react-native-webview/lib/WebViewTypes";
 
-import { ErrorState, IconButton } from "@/components/ui";
+import { ErrorState } from "@/components/ui";
+import { WebBackButton } from "@/components/web/back-button";
 import type { WebScreenProps } from "@/components/web/types";
-import { pickLocale, useI18n, xt, type LocaleText } from "@/i18n";
+import { pickLocale, useI18n, type LocaleText } from "@/i18n";
 import { ignoreFailure } from "@/lib/ignore-failure";
 import { WEB_ORIGIN } from "@/lib/site-pages";
 import {
@@ -68,12 +69,11 @@ const makeStyles = (c: Palette) =>
       borderRadius: 2,
       backgroundColor: c.primary,
     },
-    back: { paddingHorizontal: 8 },
   });
 
 export function WebScreen({ path, title = "", visitKey }: WebScreenProps) {
   const s = useStyles(makeStyles);
-  const { c, scheme } = useTheme();
+  const { scheme } = useTheme();
   const { locale } = useI18n();
   const router = useRouter();
 
@@ -126,21 +126,7 @@ export function WebScreen({ path, title = "", visitKey }: WebScreenProps) {
     setAttempt((a) => a + 1);
   }, []);
 
-  const headerLeft = useCallback(
-    () => (
-      <IconButton
-        icon="chevron-back"
-        size={26}
-        color={c.text}
-        hitSlop={12}
-        onPress={goBack}
-        style={s.back}
-        accessibilityLabel={xt(locale, "wizard.back")}
-        testID="web-back"
-      />
-    ),
-    [goBack, s.back, c.text, locale],
-  );
+  const headerLeft = useCallback(() => <WebBackButton onPress={goBack} />, [goBack]);
 
   return (
     <View style={s.screen} role="main" testID="web-screen">

@@ -3,20 +3,18 @@ import { Tabs, useRouter } from "expo-router";
 import { useCallback, useEffect, useRef } from "react";
 import { StyleSheet, View } from "react-native";
 
-import { IconButton } from "@/components/ui";
+import { WebBackButton } from "@/components/web/back-button";
 import type { WebScreenProps } from "@/components/web/types";
-import { useI18n, xt } from "@/i18n";
 import { WEB_ORIGIN } from "@/lib/site-pages";
 import { leaveWeb, pageMessageAction, siteHostFrom, siteUrl } from "@/lib/web-policy";
 import { useTheme } from "@/theme";
 
 const SITE_HOST = siteHostFrom(WEB_ORIGIN);
 
-const styles = StyleSheet.create({ screen: { flex: 1 }, back: { paddingHorizontal: 8 } });
+const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 export function WebScreen({ path, title, visitKey }: WebScreenProps) {
   const { c } = useTheme();
-  const { locale } = useI18n();
   const router = useRouter();
   const address = siteUrl(path, WEB_ORIGIN);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -40,21 +38,7 @@ export function WebScreen({ path, title, visitKey }: WebScreenProps) {
     }
   }, [router]);
 
-  const headerLeft = useCallback(
-    () => (
-      <IconButton
-        icon="chevron-back"
-        size={26}
-        color={c.text}
-        hitSlop={12}
-        onPress={goBack}
-        style={styles.back}
-        accessibilityLabel={xt(locale, "wizard.back")}
-        testID="web-back"
-      />
-    ),
-    [goBack, c.text, locale],
-  );
+  const headerLeft = useCallback(() => <WebBackButton onPress={goBack} />, [goBack]);
 
   return (
     <View style={styles.screen} role="main" testID="web-screen">
