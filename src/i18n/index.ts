@@ -13,3 +13,4 @@ export {
 export { pickLocale } from "@/i18n/pick-locale";
 export { normalizeMyanmar } from "@/i18n/normalize-myanmar";
 export { translate } from "@/i18n/dictionary";
+export { ensureLocaleLoaded, isLocaleReady } from "@/i18n/locale-loader";

@@ -58,7 +58,7 @@ describe("XT_DICTIONARIES", () => {
   });
 
   it.each(FULL)("%s holds every key", (locale) => {
-    expect(Object.keys(XT_DICTIONARIES[locale]).sort()).toEqual(KEYS);
+    expect(Object.keys(XT_DICTIONARIES[locale] ?? {}).sort()).toEqual(KEYS);
   });
 
   it.each(ENGLISH_ONLY)("%s holds no text", (locale) => {
@@ -66,19 +66,19 @@ describe("XT_DICTIONARIES", () => {
   });
 
   it.each(FULL)("%s names the app in Latin letters in the PDF footer", (locale) => {
-    expect(XT_DICTIONARIES[locale]["pdf.footer"]).toContain("Solmaru Korea");
+    expect(XT_DICTIONARIES[locale]?.["pdf.footer"]).toContain("Solmaru Korea");
   });
 
   // The screens add no mark to these two; the text itself carries it.
   it.each(FULL)("%s keeps the rotate and done marks", (locale) => {
-    expect(XT_DICTIONARIES[locale]["crop.hint"]).toContain("↻");
-    expect(XT_DICTIONARIES[locale]["flow.done"]).toContain("✓");
+    expect(XT_DICTIONARIES[locale]?.["crop.hint"]).toContain("↻");
+    expect(XT_DICTIONARIES[locale]?.["flow.done"]).toContain("✓");
   });
 
   it.each(FULL.map((locale) => [locale, !OLDER_FLOW_NOTE.includes(locale)] as const))(
     "%s mentions the 6-digit code in the flow note: %s",
     (locale, mentionsCode) => {
-      expect(/[6၆]/.test(XT_DICTIONARIES[locale]["flow.note"] ?? "")).toBe(mentionsCode);
+      expect(/[6၆]/.test(XT_DICTIONARIES[locale]?.["flow.note"] ?? "")).toBe(mentionsCode);
     },
   );
 });

@@ -1,6 +1,6 @@
 import { FORMS } from "@/data/form-catalogue";
 import { SERVICE_FLOWS } from "@/data/service-flows";
-import { LABEL_TABLES } from "@/i18n/field-labels";
+import { LABEL_TABLES } from "@/test/all-locales";
 import { LABEL_KEYS } from "@/i18n/labels/keys.fixture";
 
 /** Every English text the catalogue holds, found as the `en` member of its per-locale texts. */
@@ -48,8 +48,11 @@ it.each([
   for (const [, table] of LABEL_TABLES) expect(Object.prototype.hasOwnProperty.call(table, text)).toBe(false);
 });
 
-describe.each(LABEL_TABLES.filter(([, table]) => Object.keys(table).length > 0))("%s table", (_code, table) => {
-  it("holds an entry for every catalogue text that is a key", () => {
-    expect(covered.filter((t) => !table[t])).toEqual([]);
-  });
-});
+describe.each(LABEL_TABLES.filter(([, table]) => Object.keys(table).length > 0))(
+  "%s table",
+  (_code, table) => {
+    it("holds an entry for every catalogue text that is a key", () => {
+      expect(covered.filter((t) => !table[t])).toEqual([]);
+    });
+  },
+);
