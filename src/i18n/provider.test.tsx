@@ -101,7 +101,9 @@ describe("languages that load on demand", () => {
   // jest.setup loads every language; these tests hold Thai and Korean back to follow the switch.
   function holdBack(held: string[], stored: string | null = null) {
     const loads: { locale: string; settle: (ok: boolean) => void }[] = [];
-    jest.spyOn(AsyncStorage, "getItem").mockImplementation(async (key) => (key === "smk.locale" ? stored : null));
+    jest
+      .spyOn(AsyncStorage, "getItem")
+      .mockImplementation(async (key) => (key === "smk.locale" ? stored : null));
     jest.spyOn(loader, "isLocaleReady").mockImplementation((l) => !held.includes(l));
     jest
       .spyOn(loader, "ensureLocaleLoaded")
