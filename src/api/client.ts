@@ -1,3 +1,4 @@
+import { ensureZawgyiFor } from "@/i18n/zawgyi-loader";
 import { DEFAULT_API_HOST, DEFAULT_API_URL, getAppConfig } from "@/lib/config";
 
 export const CONTEXT_APP = "vadizovozode";
@@ -90,5 +91,8 @@ export async function apiFetch<T = unknown>(path: string, options: ApiFetchOptio
     }
     throw new ApiError(res.status, errorMessage(parsed, res.statusText), parsed);
   }
-  return JSON.parse(await res.text()) as T;
+  const text = await res.text();
+  // Burmese in the reply is normalised as it is mapped, so the detector has to be in first.
+  await ensureZawgyiFor(text);
+  return JSON.parse(text) as T;
 }

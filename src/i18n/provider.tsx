@@ -12,6 +12,7 @@ import {
 import { translate, type TranslationKey } from "@/i18n/dictionary";
 import { ensureLocaleLoaded, isLocaleReady } from "@/i18n/locale-loader";
 import { DEFAULT_LOCALE, isLocale, LOCALE_STORAGE_KEY, type Locale } from "@/i18n/locales";
+import { onZawgyiTools } from "@/i18n/zawgyi-loader";
 import { getItem, setItem } from "@/lib/storage";
 
 export type I18nValue = {
@@ -27,6 +28,8 @@ const I18nContext = createContext<I18nValue | null>(null);
 export function I18nProvider({ children }: { children: ReactNode }) {
   const [locale, setLocaleState] = useState<Locale>(DEFAULT_LOCALE);
   const [isLocaleLoaded, setLoaded] = useState(false);
+  // Bumped when the Zawgyi detector arrives, so texts picked before it are picked again.
+  const [normalizerRevision, setNormalizerRevision] = useState(0);
   // A choice made before the stored one arrives must not be overwritten by it.
   const chosen = useRef(false);
   // Only the latest switch applies: a language that finishes loading after a later choice is dropped.
@@ -65,6 +68,8 @@ export function I18nProvider({ children }: { children: ReactNode }) {
     };
   }, [switchTo]);
 
+  useEffect(() => onZawgyiTools(() => setNormalizerRevision((n) => n + 1)), []);
+
   const setLocale = useCallback(
     (code: Locale) => {
       chosen.current = true;
@@ -75,7 +80,9 @@ export function I18nProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo<I18nValue>(
     () => ({ locale, setLocale, t: (key: TranslationKey) => translate(locale, key), isLocaleLoaded }),
-    [locale, setLocale, isLocaleLoaded],
+    // normalizerRevision: a new value makes every reader pick its texts again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [locale, setLocale, isLocaleLoaded, normalizerRevision],
   );
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }
