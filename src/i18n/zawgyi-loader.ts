@@ -1,5 +1,7 @@
+import { whenIdle } from "@/lib/idle";
+
 // The Zawgyi detector and its Buffer are a sizeable module that only Burmese text needs, so it is
-// loaded once, when the first text from outside holds Myanmar letters, and not at start.
+// loaded once, when the first text from outside holds Myanmar letters, after the first screen.
 
 export type ZawgyiTools = {
   probability: (text: string) => number;
@@ -29,7 +31,8 @@ export function installZawgyiTools(loaded: ZawgyiTools): void {
 /** Loads the tools once; a failed load is forgotten so that the next need tries again. Never rejects. */
 export function loadZawgyiTools(): Promise<void> {
   if (tools) return Promise.resolve();
-  loading ??= import("@/i18n/zawgyi-tools")
+  loading ??= whenIdle()
+    .then(() => import("@/i18n/zawgyi-tools"))
     .then((module) => installZawgyiTools(module.createZawgyiTools()))
     .catch(() => {
       // text shows as it came until a later need loads the tools
