@@ -5,7 +5,16 @@ const expoConfig = require("eslint-config-expo/flat");
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ["dist/*", "dist-android/*", ".expo/*", "node_modules/*", "test-results/*", "playwright-report/*"],
+    ignores: [
+      "dist/*",
+      "dist-android/*",
+      "bench/out/*",
+      "bench/minimal/.expo/*",
+      ".expo/*",
+      "node_modules/*",
+      "test-results/*",
+      "playwright-report/*",
+    ],
   },
   {
     files: ["**/*.ts", "**/*.tsx"],
