@@ -167,10 +167,11 @@ export default function JobsScreen() {
     const isCurrent = () => isAlive.current && id === latestLoad.current;
     contentApi
       .list(listQuery(CONTEXT_APP, q, f))
-      .then((reply) => narrowJobs(jobsFromItems(itemsOf(reply)), f))
+      // A reply overtaken by a newer load is not even mapped: 300 posts cost a frame or more.
+      .then((reply) => (isCurrent() ? narrowJobs(jobsFromItems(itemsOf(reply)), f) : null))
       .then(
         (next) => {
-          if (!isCurrent()) return;
+          if (!isCurrent() || next === null) return;
           setJobs(next);
           setHasError(false);
         },
