@@ -57,7 +57,7 @@ type TabRun = { ms: number; scripts: string[] };
  * From navigation to a tab bar that answers a tap: the services tab is tapped until the route
  * follows, so a bar that is painted but not yet wired counts as not there.
  */
-async function timeToAnsweringTabBar(browser: Browser, origin: string): Promise<TabRun> {
+export async function timeToAnsweringTabBar(browser: Browser, origin: string, path = "/"): Promise<TabRun> {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   await context.addInitScript(() => {
     localStorage.setItem("smk.onboarded", "1");
@@ -78,7 +78,7 @@ async function timeToAnsweringTabBar(browser: Browser, origin: string): Promise<
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: CPU_SLOWDOWN });
   try {
     const start = performance.now();
-    await page.goto(`${origin}/`, { waitUntil: "commit" });
+    await page.goto(`${origin}${path}`, { waitUntil: "commit" });
     const tab = page.getByTestId("tab-services");
     for (let tries = 0; tries < 600; tries++) {
       await tab.click({ timeout: 60_000 });
