@@ -1,7 +1,5 @@
 import { whenIdle } from "@/lib/idle";
 
-export { RECONNECT_DELAY_MS } from "@/api/realtime-socket";
-
 export const NEW_JOB_EVENT = "job:new";
 
 export type NewJobEvent = { ref: string };

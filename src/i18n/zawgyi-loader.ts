@@ -15,6 +15,7 @@ const ESCAPED_MYANMAR = /\\u10[0-9a-f]{2}/i;
 
 let tools: ZawgyiTools | null = null;
 let loading: Promise<void> | null = null;
+let loadingNow = false;
 const listeners = new Set<() => void>();
 
 /** The tools once loaded, else null. */
@@ -28,23 +29,34 @@ export function installZawgyiTools(loaded: ZawgyiTools): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** Loads the tools once; a failed load is forgotten so that the next need tries again. Never rejects. */
-export function loadZawgyiTools(): Promise<void> {
+/**
+ * Loads the tools once; a failed load is forgotten so that the next need tries again. Never
+ * rejects. Asked for by a text being drawn, it waits until the first screen is up; asked for by
+ * a reply, it starts at once, since the reply waits for it.
+ */
+export function loadZawgyiTools(when: "idle" | "now" = "idle"): Promise<void> {
   if (tools) return Promise.resolve();
-  loading ??= whenIdle()
+  if (loading && (when === "idle" || loadingNow)) return loading;
+  loadingNow = when === "now";
+  const load = (when === "now" ? Promise.resolve() : whenIdle())
     .then(() => import("@/i18n/zawgyi-tools"))
-    .then((module) => installZawgyiTools(module.createZawgyiTools()))
+    .then((module) => {
+      if (!tools) installZawgyiTools(module.createZawgyiTools());
+    })
     .catch(() => {
       // text shows as it came until a later need loads the tools
+      if (loading !== load) return;
       loading = null;
+      loadingNow = false;
     });
-  return loading;
+  loading = load;
+  return load;
 }
 
 /** Waits for the tools when `text` (a reply body) holds Myanmar letters, so what it maps shows converted. */
 export function ensureZawgyiFor(text: string): Promise<void> {
   if (tools || (!MYANMAR_BLOCK.test(text) && !ESCAPED_MYANMAR.test(text))) return Promise.resolve();
-  return loadZawgyiTools();
+  return loadZawgyiTools("now");
 }
 
 /** Calls `listener` when the tools arrive; gives the unsubscribe. */
