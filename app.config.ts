@@ -25,7 +25,9 @@ const config: ExpoConfig = {
   },
   web: { bundler: "metro", output: "single", favicon: "./assets/icon.png" },
   plugins: [
-    "expo-router",
+    // Each route is its own chunk in the browser build, loaded when first shown; on a phone the
+    // router keeps one bundle, whose modules are evaluated when first required.
+    ["expo-router", { asyncRoutes: { web: true } }],
     ["expo-splash-screen", { image: "./assets/splash.png", imageWidth: 160, backgroundColor: "#080A12" }],
   ],
   experiments: { typedRoutes: false },

@@ -39,12 +39,13 @@ const LAYER_ZONES = [
 ];
 
 // The interface-language modules keep the stored choice and the translation cache in the device's
-// storage; these two lib leaves import nothing of the app, so i18n may use them.
+// storage and load the Zawgyi detector when the thread is idle; these lib leaves import nothing of
+// the app, so i18n may use them.
 const I18N_STORAGE_EXCEPTION = {
   target: "./src/i18n",
   from: "./src/lib",
-  except: ["./storage.ts", "./ignore-failure.ts"],
-  message: "i18n sits below lib; it may use only the storage and ignore-failure leaves.",
+  except: ["./storage.ts", "./ignore-failure.ts", "./idle.ts"],
+  message: "i18n sits below lib; it may use only the storage, ignore-failure and idle leaves.",
 };
 
 const I18N_ENTRY_ONLY = {
@@ -52,11 +53,11 @@ const I18N_ENTRY_ONLY = {
   message: "Import interface texts and hooks through the entry, `@/i18n`.",
 };
 // lib, api and data also run in Node (the sample backend, the benchmarks), where the entry's React
-// provider can't load; they may reach the two React-free modules directly.
+// provider can't load; they may reach the React-free modules directly.
 const I18N_ENTRY_OR_PURE = {
-  group: ["@/i18n/*", "!@/i18n/locales", "!@/i18n/normalize-myanmar"],
+  group: ["@/i18n/*", "!@/i18n/locales", "!@/i18n/normalize-myanmar", "!@/i18n/zawgyi-loader"],
   message:
-    "Import through `@/i18n`; only `@/i18n/locales` and `@/i18n/normalize-myanmar` may be reached directly.",
+    "Import through `@/i18n`; only `@/i18n/locales`, `@/i18n/normalize-myanmar` and `@/i18n/zawgyi-loader` may be reached directly.",
 };
 
 module.exports = defineConfig([
@@ -65,6 +66,8 @@ module.exports = defineConfig([
     ignores: [
       "dist/*",
       "dist-android/*",
+      "bench/out/*",
+      "bench/minimal/.expo/*",
       ".expo/*",
       "node_modules/*",
       "test-results/*",

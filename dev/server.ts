@@ -362,11 +362,14 @@ class SampleBackendServer {
       if (this.app && (req.method === "GET" || req.method === "HEAD")) {
         const file = await this.app.get(path);
         if (file) {
+          const gzip = file.gzipped && /\bgzip\b/.test(String(req.headers["accept-encoding"] ?? ""));
           res.writeHead(200, {
             "Content-Type": file.contentType,
             "Cache-Control": file.contentType.startsWith("text/html") ? "no-cache" : "public, max-age=60",
+            Vary: "Accept-Encoding",
+            ...(gzip ? { "Content-Encoding": "gzip" } : {}),
           });
-          res.end(req.method === "HEAD" ? undefined : file.body);
+          res.end(req.method === "HEAD" ? undefined : gzip ? file.gzipped : file.body);
           return;
         }
       }

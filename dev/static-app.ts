@@ -3,6 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from "node:fs";
 import { readFile, readdir, stat } from "node:fs/promises";
 import { extname, join, resolve, sep } from "node:path";
+import { gzipSync } from "node:zlib";
 
 export const API_PLACEHOLDER = "http://smk-api.invalid";
 export const SITE_PLACEHOLDER = "http://smk-site.invalid";
@@ -31,7 +32,11 @@ const CONTENT_TYPES: Record<string, string> = {
 
 const REWRITTEN = new Set([".js", ".mjs", ".html", ".json"]);
 
-export type StaticFile = { body: Buffer; contentType: string };
+export type StaticFile = { body: Buffer; contentType: string; gzipped?: Buffer };
+
+// Served compressed when the browser asks, as any real host does, so that throttled-network
+// figures count the bytes that would travel.
+const COMPRESSED = new Set([".js", ".mjs", ".html", ".json", ".css", ".map", ".svg", ".txt"]);
 
 export function replaceOrigins(text: string, apiOrigin: string, siteOrigin: string): string {
   const escaped = (s: string) => s.replace(/\//g, "\\/");
@@ -131,7 +136,11 @@ export class StaticApp {
     if (REWRITTEN.has(ext)) {
       body = Buffer.from(replaceOrigins(body.toString("utf8"), this.apiOrigin, this.siteOrigin), "utf8");
     }
-    const file = { body, contentType: CONTENT_TYPES[ext] ?? "application/octet-stream" };
+    const file: StaticFile = {
+      body,
+      contentType: CONTENT_TYPES[ext] ?? "application/octet-stream",
+      gzipped: COMPRESSED.has(ext) ? gzipSync(body, { level: 9 }) : undefined,
+    };
     this.cache.set(path, file);
     return file;
   }

@@ -207,6 +207,9 @@ test.describe("jobs tab", () => {
     await backend.failNext(LIST, 500, { times: 2 });
     await page.goto("/");
     await expect(page.getByText(en["common.error"])).toBeVisible();
+    // With the stored English read before the jobs tab's own chunk arrives, the tab may ask only
+    // once: the failure left over is dropped so that the retry is answered.
+    await backend.reset();
     await page.getByTestId("error-retry").click();
     await expect(page.getByTestId(/^job-card-/).first()).toBeVisible();
     await expect(page.getByTestId("error-state")).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { DEFAULT_API_HOST, DEFAULT_API_URL, getAppConfig } from "@/config";
+import { ensureZawgyiFor } from "@/i18n/zawgyi-loader";
 
 export const CONTEXT_APP = "vadizovozode";
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -96,5 +97,8 @@ export async function apiFetch<T = unknown>(path: string, options: ApiFetchOptio
   }
   // A success may carry no body at all (201, 204): that is a success without data.
   const text = await res.text();
-  return text.trim() === "" ? null : (JSON.parse(text) as T);
+  if (text.trim() === "") return null;
+  // Burmese in the reply is normalised as it is mapped, so the detector has to be in first.
+  await ensureZawgyiFor(text);
+  return JSON.parse(text) as T;
 }

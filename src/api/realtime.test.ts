@@ -3,7 +3,8 @@ import { createServer, type Server as HttpServer } from "node:http";
 import type { AddressInfo, Socket } from "node:net";
 import { Server } from "socket.io";
 
-import { getSocket, newJobEventOf, onNewJob, type NewJobEvent } from "@/api/realtime";
+import { newJobEventOf, onNewJob, type NewJobEvent } from "@/api/realtime";
+import { getSocket } from "@/api/realtime-socket";
 
 const mockExtra: { apiUrl?: string } = {};
 // Read at each call: the mock is made before this file's constants exist.

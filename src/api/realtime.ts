@@ -1,30 +1,12 @@
-import { io, type Socket } from "socket.io-client";
-
-import { getSocketOrigin } from "@/api/client";
+import { whenIdle } from "@/lib/idle";
 
 export const NEW_JOB_EVENT = "job:new";
-export const RECONNECT_DELAY_MS = 2000;
 
 export type NewJobEvent = { ref: string };
 export type NewJobListener = (event: NewJobEvent) => void;
 
-// One connection per app run, opened on first use and kept, also when no one listens.
-let socket: Socket | null = null;
-
-export function getSocket(): Socket {
-  if (socket) return socket;
-  const client = io(getSocketOrigin(), {
-    transports: ["websocket"],
-    reconnection: true,
-    reconnectionDelay: RECONNECT_DELAY_MS,
-  });
-  // A server that shuts down cleanly says goodbye, and the client would then stay away for good.
-  client.on("disconnect", (reason) => {
-    if (reason === "io server disconnect") setTimeout(() => client.connect(), RECONNECT_DELAY_MS);
-  });
-  socket = client;
-  return client;
-}
+// The channel's client is loaded once the first screen is up: live jobs are not what it waits for.
+const loadSocket = () => whenIdle().then(() => import("@/api/realtime-socket"));
 
 /** The event as sent, when it names a job; anything else is no announcement. */
 export function newJobEventOf(payload: unknown): NewJobEvent | null {
@@ -35,13 +17,26 @@ export function newJobEventOf(payload: unknown): NewJobEvent | null {
 
 /** Hands each announced job to `listener`; the returned function removes exactly this subscription. */
 export function onNewJob(listener: NewJobListener): () => void {
-  const client = getSocket();
+  let isActive = true;
+  let unsubscribe = () => {};
   const handler = (payload: unknown) => {
     const event = newJobEventOf(payload);
     if (event) listener(event);
   };
-  client.on(NEW_JOB_EVENT, handler);
+  void loadSocket()
+    .then(({ getSocket }) => {
+      if (!isActive) return;
+      const client = getSocket();
+      client.on(NEW_JOB_EVENT, handler);
+      unsubscribe = () => {
+        client.off(NEW_JOB_EVENT, handler);
+      };
+    })
+    .catch(() => {
+      // no live jobs this run; the list still loads
+    });
   return () => {
-    client.off(NEW_JOB_EVENT, handler);
+    isActive = false;
+    unsubscribe();
   };
 }

@@ -15,3 +15,4 @@ export { normalizeMyanmar } from "@/i18n/normalize-myanmar";
 export { translate } from "@/i18n/dictionary";
 export { xt, type DictionaryKey } from "@/i18n/extra";
 export { useAutoList, useAutoText } from "@/i18n/translate-text";
+export { ensureLocaleLoaded, isLocaleReady } from "@/i18n/locale-loader";

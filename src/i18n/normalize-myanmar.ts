@@ -1,21 +1,19 @@
-import "@/i18n/buffer-global";
-import { ZawgyiConverter, ZawgyiDetector } from "myanmar-tools";
+import { loadZawgyiTools, MYANMAR_BLOCK, zawgyiTools } from "@/i18n/zawgyi-loader";
 
 export const ZAWGYI_THRESHOLD = 0.95;
-// U+1000–U+109F holds both encodings; text without it has nothing to convert.
-const MYANMAR_BLOCK = /[\u1000-\u109f]/;
-
-let detector: ZawgyiDetector | null = null;
-let converter: ZawgyiConverter | null = null;
 
 /** Zawgyi-encoded text becomes Unicode; everything else comes back unchanged. */
 export function normalizeMyanmar(text: string): string {
   if (typeof text !== "string" || !MYANMAR_BLOCK.test(text)) return text;
-  detector ??= new ZawgyiDetector();
-  const probability = detector.getZawgyiProbability(text);
+  const tools = zawgyiTools();
+  if (!tools) {
+    // Shown as it came for now; the provider redraws once the detector is in.
+    void loadZawgyiTools();
+    return text;
+  }
+  const probability = tools.probability(text);
   if (probability < ZAWGYI_THRESHOLD) return text;
-  converter ??= new ZawgyiConverter();
-  const converted = converter.zawgyiToUnicode(text);
+  const converted = tools.toUnicode(text);
   return shouldConvert(text, probability, converted) ? converted : text;
 }
 

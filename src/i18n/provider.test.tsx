@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react-
 import { Pressable, Text } from "react-native";
 
 import { I18nProvider, useI18n } from "@/i18n";
+import * as loader from "@/i18n/locale-loader";
 import { THEME_PREF_STORE } from "@/lib/theme-pref";
 import { ThemeProvider, useTheme } from "@/theme";
 
@@ -94,6 +95,102 @@ describe("stored preferences", () => {
     fireEvent.press(screen.getByTestId("th"));
     await act(async () => release("ko"));
     expect(screen.getByTestId("state")).toHaveTextContent("th dark dark");
+  });
+});
+
+describe("languages that load on demand", () => {
+  // jest.setup loads every language; these tests hold Thai and Korean back to follow the switch.
+  function holdBack(held: string[], stored: string | null = null) {
+    const loads: { locale: string; settle: (ok: boolean) => void }[] = [];
+    jest
+      .spyOn(AsyncStorage, "getItem")
+      .mockImplementation(async (key) => (key === "smk.locale" ? stored : null));
+    jest.spyOn(loader, "isLocaleReady").mockImplementation((l) => !held.includes(l));
+    jest
+      .spyOn(loader, "ensureLocaleLoaded")
+      .mockImplementation(
+        (locale) =>
+          new Promise<void>((resolve, reject) =>
+            loads.push({ locale, settle: (ok) => (ok ? resolve() : reject(new Error("offline"))) }),
+          ),
+      );
+    return loads;
+  }
+
+  function Titles() {
+    const { t } = useI18n();
+    return <Text testID="title">{t("tab.jobs")}</Text>;
+  }
+
+  it("shows a stored language only once its tables are in, never the English fallback first", async () => {
+    const loads = holdBack(["ko"], "ko");
+    const seen: string[] = [];
+    function Recorder() {
+      const { t } = useI18n();
+      seen.push(t("tab.jobs"));
+      return null;
+    }
+    render(
+      <I18nProvider>
+        <Recorder />
+      </I18nProvider>,
+    );
+    await waitFor(() => expect(loads.map((l) => l.locale)).toEqual(["ko"]));
+    await act(async () => loads[0]!.settle(true));
+    expect([...new Set(seen)]).toEqual(["အလုပ်များ", "일자리"]);
+  });
+
+  it("switches to a chosen language after it loads; a failed load keeps the language and the next choice retries", async () => {
+    const write = jest.spyOn(AsyncStorage, "setItem").mockResolvedValue();
+    write.mockClear();
+    const loads = holdBack(["th"], "en");
+    render(
+      <ThemeProvider>
+        <I18nProvider>
+          <Probe />
+          <Titles />
+        </I18nProvider>
+      </ThemeProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId("title")).toHaveTextContent("Jobs"));
+    fireEvent.press(screen.getByTestId("th"));
+    expect(screen.getByTestId("title")).toHaveTextContent("Jobs");
+    await act(async () => loads[0]!.settle(false));
+    expect(screen.getByTestId("title")).toHaveTextContent("Jobs");
+    expect(write).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId("th"));
+    expect(loads).toHaveLength(2);
+    await act(async () => loads[1]!.settle(true));
+    expect(screen.getByTestId("title")).toHaveTextContent("งาน");
+    expect(write.mock.calls).toEqual([["smk.locale", "th"]]);
+  });
+
+  it("drops a language that finishes loading after a later choice", async () => {
+    const loads = holdBack(["th", "ko"]);
+    function Both() {
+      const { setLocale } = useI18n();
+      return (
+        <>
+          <Pressable testID="ko" onPress={() => setLocale("ko")} />
+          <Pressable testID="en" onPress={() => setLocale("en")} />
+        </>
+      );
+    }
+    render(
+      <ThemeProvider>
+        <I18nProvider>
+          <Both />
+          <Titles />
+        </I18nProvider>
+      </ThemeProvider>,
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId("ko"));
+    fireEvent.press(screen.getByTestId("en"));
+    expect(screen.getByTestId("title")).toHaveTextContent("Jobs");
+    await act(async () => loads[0]!.settle(true));
+    expect(screen.getByTestId("title")).toHaveTextContent("Jobs");
   });
 });
 

@@ -10,7 +10,9 @@ import {
 } from "react";
 
 import { translate, type TranslationKey } from "@/i18n/dictionary";
+import { ensureLocaleLoaded, isLocaleReady } from "@/i18n/locale-loader";
 import { DEFAULT_LOCALE, isLocale, LOCALE_STORAGE_KEY, type Locale } from "@/i18n/locales";
+import { onZawgyiTools } from "@/i18n/zawgyi-loader";
 import { getItem, setItem } from "@/lib/storage";
 
 export type I18nValue = {
@@ -26,30 +28,61 @@ const I18nContext = createContext<I18nValue | null>(null);
 export function I18nProvider({ children }: { children: ReactNode }) {
   const [locale, setLocaleState] = useState<Locale>(DEFAULT_LOCALE);
   const [isLocaleLoaded, setLoaded] = useState(false);
+  // Bumped when the Zawgyi detector arrives, so texts picked before it are picked again.
+  const [normalizerRevision, setNormalizerRevision] = useState(0);
   // A choice made before the stored one arrives must not be overwritten by it.
   const chosen = useRef(false);
+  // Only the latest switch applies: a language that finishes loading after a later choice is dropped.
+  const latest = useRef(0);
+
+  /**
+   * Switches once the language's texts are in place, so no screen shows the English fallback while
+   * they load. A failed load keeps the current language; the next choice loads again.
+   */
+  const switchTo = useCallback((code: Locale, onSwitched?: () => void): Promise<void> => {
+    const ticket = ++latest.current;
+    const apply = () => {
+      if (ticket !== latest.current) return;
+      setLocaleState(code);
+      onSwitched?.();
+    };
+    if (isLocaleReady(code)) {
+      apply();
+      return Promise.resolve();
+    }
+    return ensureLocaleLoaded(code).then(apply, () => undefined);
+  }, []);
 
   useEffect(() => {
     let alive = true;
-    getItem(LOCALE_STORAGE_KEY).then((stored) => {
-      if (!alive) return;
-      if (!chosen.current && stored && isLocale(stored)) setLocaleState(stored);
-      setLoaded(true);
-    });
+    getItem(LOCALE_STORAGE_KEY)
+      .then(async (stored) => {
+        if (!alive || chosen.current || !stored || !isLocale(stored)) return;
+        await switchTo(stored);
+      })
+      .finally(() => {
+        if (alive) setLoaded(true);
+      });
     return () => {
       alive = false;
     };
-  }, []);
+  }, [switchTo]);
 
-  const setLocale = useCallback((code: Locale) => {
-    chosen.current = true;
-    setLocaleState(code);
-    void setItem(LOCALE_STORAGE_KEY, code);
-  }, []);
+  useEffect(() => onZawgyiTools(() => setNormalizerRevision((n) => n + 1)), []);
+
+  const setLocale = useCallback(
+    (code: Locale) => {
+      chosen.current = true;
+      void switchTo(code, () => void setItem(LOCALE_STORAGE_KEY, code));
+    },
+    [switchTo],
+  );
 
   const value = useMemo<I18nValue>(
     () => ({ locale, setLocale, t: (key: TranslationKey) => translate(locale, key), isLocaleLoaded }),
-    [locale, setLocale, isLocaleLoaded],
+    // normalizerRevision: a new value makes every reader pick its texts again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [locale, setLocale, isLocaleLoaded, normalizerRevision],
   );
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
 }

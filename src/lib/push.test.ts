@@ -277,12 +277,16 @@ describe("registerForPush", () => {
 });
 
 describe("foreground notifications", () => {
-  it("show as a banner and in the list, with sound and no badge, from the moment the module loads", async () => {
+  it("show as a banner and in the list, with sound and no badge, from the first use of notifications", async () => {
     const { setNotificationHandler } = jest.requireMock("expo-notifications") as {
       setNotificationHandler: jest.Mock;
     };
     setNotificationHandler.mockClear();
-    loadPush();
+    const push = loadPush();
+    expect(setNotificationHandler).not.toHaveBeenCalled();
+    // The start's registration is the first use on a phone.
+    await push.registerForPush("my");
+    await push.registerForPush("my");
     expect(setNotificationHandler).toHaveBeenCalledTimes(1);
     await expect(setNotificationHandler.mock.calls[0][0].handleNotification()).resolves.toEqual({
       shouldShowBanner: true,

@@ -1,5 +1,4 @@
-import * as Device from "expo-device";
-import * as Notifications from "expo-notifications";
+import type { AndroidImportance, NotificationResponse } from "expo-notifications";
 import { Platform } from "react-native";
 
 import { apiFetch, CONTEXT_APP } from "@/api/client";
@@ -9,24 +8,27 @@ import { getAppVersion, getPushProjectId } from "@/config";
 export type NotificationChannelSpec = {
   id: string;
   name: string;
-  importance: Notifications.AndroidImportance;
+  importance: AndroidImportance;
   vibrationPattern?: number[];
 };
+
+// The platform's importance levels, written out so that this table needs no module at start.
+const IMPORTANCE = { DEFAULT: 5, HIGH: 6, MAX: 7 } as const satisfies Record<string, AndroidImportance>;
 
 export const NOTIFICATION_CHANNELS: readonly NotificationChannelSpec[] = [
   {
     id: "jobs",
     name: "New jobs",
-    importance: Notifications.AndroidImportance.HIGH,
+    importance: IMPORTANCE.HIGH,
     vibrationPattern: [0, 200, 100, 200],
   },
   {
     id: "status",
     name: "Application status",
-    importance: Notifications.AndroidImportance.MAX,
+    importance: IMPORTANCE.MAX,
     vibrationPattern: [0, 250, 150, 250],
   },
-  { id: "reminders", name: "Reminders", importance: Notifications.AndroidImportance.DEFAULT },
+  { id: "reminders", name: "Reminders", importance: IMPORTANCE.DEFAULT },
 ];
 
 export type PushRegistration = {
@@ -56,18 +58,35 @@ export function draftReminderBody(formTitle: string): string {
 
 export const draftReminderId = (slug: string) => `draft-${slug}`;
 
-// Shown while the app is open too, kept in the list, with sound; never a badge.
-try {
-  Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: false,
-    }),
-  });
-} catch {
-  // a platform without a foreground presenter shows nothing in the foreground
+type Notifications = typeof import("expo-notifications");
+
+let notificationsModule: Promise<Notifications | null> | null = null;
+
+/**
+ * The notifications module, loaded on first use rather than at start. The browser build has no
+ * push service, so there it is never fetched.
+ */
+function loadNotifications(): Promise<Notifications | null> {
+  notificationsModule ??=
+    Platform.OS === "web"
+      ? Promise.resolve(null)
+      : import("expo-notifications").then((Notifications) => {
+          // Shown while the app is open too, kept in the list, with sound; never a badge.
+          try {
+            Notifications.setNotificationHandler({
+              handleNotification: async () => ({
+                shouldShowBanner: true,
+                shouldShowList: true,
+                shouldPlaySound: true,
+                shouldSetBadge: false,
+              }),
+            });
+          } catch {
+            // a platform without a foreground presenter shows nothing in the foreground
+          }
+          return Notifications;
+        });
+  return notificationsModule;
 }
 
 let registeredPushToken: string | null = null;
@@ -101,7 +120,11 @@ export async function registerForPush(locale: Locale): Promise<void> {
   try {
     // Only a phone has a push service: an emulator stops here, and so does the browser build,
     // which would otherwise prompt for a permission it cannot use.
-    if (!Device.isDevice || Platform.OS === "web") return;
+    if (Platform.OS === "web") return;
+    const Device = await import("expo-device");
+    if (!Device.isDevice) return;
+    const Notifications = await loadNotifications();
+    if (!Notifications) return;
     // Channels first, so they exist even when the user refuses notifications.
     for (const channel of NOTIFICATION_CHANNELS) {
       await Notifications.setNotificationChannelAsync(channel.id, {
@@ -137,6 +160,8 @@ export async function registerForPush(locale: Locale): Promise<void> {
 /** Arms the form's reminder 48 h from now, replacing a pending one; never fails. */
 export async function scheduleDraftReminder(slug: string, title: string): Promise<void> {
   const identifier = draftReminderId(slug);
+  const Notifications = await loadNotifications().catch(() => null);
+  if (!Notifications) return;
   try {
     await Notifications.cancelScheduledNotificationAsync(identifier);
   } catch {
@@ -160,7 +185,8 @@ export async function scheduleDraftReminder(slug: string, title: string): Promis
 
 export async function cancelDraftReminder(slug: string): Promise<void> {
   try {
-    await Notifications.cancelScheduledNotificationAsync(draftReminderId(slug));
+    const Notifications = await loadNotifications();
+    await Notifications?.cancelScheduledNotificationAsync(draftReminderId(slug));
   } catch {
     // nothing to cancel
   }
@@ -186,14 +212,25 @@ export function draftSlugFromNotification(response: unknown): string | null {
 }
 
 /** The tap that opened the app, if any. */
-export function getOpeningNotificationResponse(): Promise<Notifications.NotificationResponse | null> {
-  return Notifications.getLastNotificationResponseAsync();
+export async function getOpeningNotificationResponse(): Promise<NotificationResponse | null> {
+  const Notifications = await loadNotifications();
+  return Notifications ? Notifications.getLastNotificationResponseAsync() : null;
 }
 
 /** Calls `listener` for every later tap; returns the unsubscribe. */
-export function onNotificationResponse(
-  listener: (response: Notifications.NotificationResponse) => void,
-): () => void {
-  const subscription = Notifications.addNotificationResponseReceivedListener(listener);
-  return () => subscription.remove();
+export function onNotificationResponse(listener: (response: NotificationResponse) => void): () => void {
+  let isActive = true;
+  let subscription: { remove: () => void } | null = null;
+  void loadNotifications()
+    .then((Notifications) => {
+      if (isActive && Notifications)
+        subscription = Notifications.addNotificationResponseReceivedListener(listener);
+    })
+    .catch(() => {
+      // no later taps to route
+    });
+  return () => {
+    isActive = false;
+    subscription?.remove();
+  };
 }

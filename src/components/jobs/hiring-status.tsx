@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { Animated, StyleSheet, Text, View } from "react-native";
 
+import { cssMotion } from "@/components/ui/css-motion";
 import { useI18n, xt } from "@/i18n";
 import { font, radius, spacing, tint, useStyles, type Palette } from "@/theme";
 
@@ -27,7 +28,7 @@ const makeStyles = (c: Palette) =>
     filledText: { color: c.textMuted, fontSize: font.tiny, fontWeight: "700" },
   });
 
-function PulsingDot({ style }: { style: object }) {
+function AnimatedDot({ style }: { style: object }) {
   const pulse = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const loop = Animated.loop(
@@ -42,6 +43,14 @@ function PulsingDot({ style }: { style: object }) {
   const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] });
   return <Animated.View style={[style, { opacity }]} />;
 }
+
+const CSS_PULSE = cssMotion?.pulse(0.4, 1, PULSE_MS, "ease-in-out");
+
+function CssDot({ style }: { style: object }) {
+  return <View style={[style, CSS_PULSE]} />;
+}
+
+const PulsingDot = cssMotion ? CssDot : AnimatedDot;
 
 export function HiringStatus({ filled }: HiringStatusProps) {
   const s = useStyles(makeStyles);

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from "react-native";
 
+import { cssMotion } from "@/components/ui/css-motion";
 import { radius as radii, useStyles, type Palette } from "@/theme";
 
 export const FADE_STEP_MS = 45;
@@ -26,13 +27,15 @@ export type FadeInUpProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function FadeInUp({ children, index = 0, distance = 14, style }: FadeInUpProps) {
+const FADE_MS = 320;
+
+function AnimatedFadeInUp({ children, index = 0, distance = 14, style }: FadeInUpProps) {
   const progress = useState(() => new Animated.Value(0))[0];
   const [delay] = useState(() => fadeDelay(index));
   useEffect(() => {
     const anim = Animated.timing(progress, {
       toValue: 1,
-      duration: 320,
+      duration: FADE_MS,
       delay,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: true,
@@ -47,6 +50,14 @@ export function FadeInUp({ children, index = 0, distance = 14, style }: FadeInUp
     </Animated.View>
   );
 }
+
+function CssFadeInUp({ children, index = 0, distance = 14, style }: FadeInUpProps) {
+  const [motion] = useState(() => cssMotion?.fadeInUp(distance, FADE_MS, fadeDelay(index)));
+  return <View style={[motion, style]}>{children}</View>;
+}
+
+/** The entrance of a list row: it rises and fades in, row after row. */
+export const FadeInUp = cssMotion ? CssFadeInUp : AnimatedFadeInUp;
 
 export type SkeletonProps = {
   width?: DimensionValue;
@@ -78,15 +89,17 @@ const makeStyles = (c: Palette) =>
     },
   });
 
-export function Skeleton({ width = "100%", height, radius = radii.sm, style }: SkeletonProps) {
+const PULSE_HALF_MS = 750;
+
+function AnimatedSkeleton({ width = "100%", height, radius = radii.sm, style }: SkeletonProps) {
   const s = useStyles(makeStyles);
   const pulse = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const ease = Easing.inOut(Easing.quad);
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 750, easing: ease, useNativeDriver: true }),
-        Animated.timing(pulse, { toValue: 0, duration: 750, easing: ease, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 1, duration: PULSE_HALF_MS, easing: ease, useNativeDriver: true }),
+        Animated.timing(pulse, { toValue: 0, duration: PULSE_HALF_MS, easing: ease, useNativeDriver: true }),
       ]),
     );
     loop.start();
@@ -95,6 +108,16 @@ export function Skeleton({ width = "100%", height, radius = radii.sm, style }: S
   const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.45, 0.9] });
   return <Animated.View style={[s.block, { width, height, borderRadius: radius, opacity }, style]} />;
 }
+
+const CSS_PULSE = cssMotion?.pulse(0.45, 0.9, PULSE_HALF_MS, "quad-in-out");
+
+function CssSkeleton({ width = "100%", height, radius = radii.sm, style }: SkeletonProps) {
+  const s = useStyles(makeStyles);
+  return <View style={[s.block, CSS_PULSE, { width, height, borderRadius: radius }, style]} />;
+}
+
+/** A placeholder block that pulses while its content loads. */
+export const Skeleton = cssMotion ? CssSkeleton : AnimatedSkeleton;
 
 export function JobCardSkeleton() {
   const s = useStyles(makeStyles);

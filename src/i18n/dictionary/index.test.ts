@@ -1,5 +1,5 @@
 import { DICTIONARIES, translate } from "@/i18n/dictionary";
-import type { DictionaryWithout } from "@/i18n/dictionary";
+import type { Dictionary, DictionaryWithout } from "@/i18n/dictionary";
 import { en } from "@/i18n/dictionary/en";
 import { XT_DICTIONARIES } from "@/i18n/extra";
 import { LOCALES } from "@/i18n/locales";
@@ -16,10 +16,10 @@ type Module = typeof import("@/i18n/dictionary");
 function withVietnamese(table: Record<string, unknown>): Module {
   let loaded: Module | undefined;
   jest.isolateModules(() => {
-    jest.doMock("@/i18n/dictionary/vi", () => ({ vi: table }));
     loaded = jest.requireActual<Module>("@/i18n/dictionary");
   });
   if (!loaded) throw new Error("dictionary did not load");
+  loaded.addDictionary("vi", table as Partial<Dictionary>);
   return loaded;
 }
 
@@ -69,15 +69,17 @@ describe("DICTIONARIES", () => {
   });
 
   it.each(WITH_EVERY_KEY)("%s holds every key", (locale) => {
-    expect(Object.keys(DICTIONARIES[locale]).sort()).toEqual(KEYS);
+    expect(Object.keys(DICTIONARIES[locale] ?? {}).sort()).toEqual(KEYS);
   });
 
   it.each(WITHOUT_SCHOOLS)('%s holds every key but "more.schools"', (locale) => {
-    expect(Object.keys(DICTIONARIES[locale]).sort()).toEqual(KEYS.filter((key) => key !== "more.schools"));
+    expect(Object.keys(DICTIONARIES[locale] ?? {}).sort()).toEqual(
+      KEYS.filter((key) => key !== "more.schools"),
+    );
   });
 
   it.each(LOCALES)('%s ends the search hint in "…"', (locale) => {
-    expect(DICTIONARIES[locale]["jobs.search"]).toMatch(/\u2026$/);
+    expect(DICTIONARIES[locale]?.["jobs.search"]).toMatch(/\u2026$/);
   });
 
   it("types a table without schools as lacking that key only", () => {

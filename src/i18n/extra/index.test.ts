@@ -56,7 +56,7 @@ describe("XT_DICTIONARIES", () => {
   });
 
   it.each(FULL)("%s holds every key", (locale) => {
-    expect(Object.keys(XT_DICTIONARIES[locale]).sort()).toEqual(KEYS);
+    expect(Object.keys(XT_DICTIONARIES[locale] ?? {}).sort()).toEqual(KEYS);
   });
 
   it.each(ENGLISH_ONLY)("%s holds no text", (locale) => {
@@ -64,18 +64,18 @@ describe("XT_DICTIONARIES", () => {
   });
 
   it.each(FULL)("%s names the app in Latin letters in the PDF footer", (locale) => {
-    expect(XT_DICTIONARIES[locale]["pdf.footer"]).toContain("Solmaru Korea");
+    expect(XT_DICTIONARIES[locale]?.["pdf.footer"]).toContain("Solmaru Korea");
   });
 
   // The screens add no mark to these two; the text itself carries it.
   it.each(FULL)("%s keeps the rotate and done marks", (locale) => {
-    expect(XT_DICTIONARIES[locale]["crop.hint"]).toContain("↻");
-    expect(XT_DICTIONARIES[locale]["flow.done"]).toContain("✓");
+    expect(XT_DICTIONARIES[locale]?.["crop.hint"]).toContain("↻");
+    expect(XT_DICTIONARIES[locale]?.["flow.done"]).toContain("✓");
   });
 
   // Without the fee and the code the note tells customers the application opens by itself.
   it.each(FULL)("%s mentions the 6-digit code in the flow note", (locale) => {
     // Burmese, Khmer, Nepali and Bengali write the six in their own digits.
-    expect(XT_DICTIONARIES[locale]["flow.note"]).toMatch(/[6၆៦६৬]/);
+    expect(XT_DICTIONARIES[locale]?.["flow.note"]).toMatch(/[6၆៦६৬]/);
   });
 });

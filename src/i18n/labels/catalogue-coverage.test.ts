@@ -1,6 +1,6 @@
 import { FORMS } from "@/data/form-catalogue";
 import { SERVICE_FLOWS } from "@/data/service-flows";
-import { LABEL_TABLES } from "@/i18n/field-labels";
+import { LABEL_TABLES } from "@/test/all-locales";
 import { LABEL_KEYS } from "@/i18n/labels/keys.fixture";
 
 /** Every English text the catalogue holds, found as the `en` member of its per-locale texts. */
