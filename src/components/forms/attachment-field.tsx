@@ -1,14 +1,14 @@
 import * as DocumentPicker from "expo-document-picker";
 import * as ImagePicker from "expo-image-picker";
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { ActivityIndicator, Alert, Image, Modal, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { uploadPublicFile } from "@/api/uploads";
 import { ImageCropper } from "@/components/forms/image-cropper";
 import { Icon, type IconName } from "@/components/ui";
 import type { CropFrame } from "@/data/form-types";
-import { useI18n, type Locale } from "@/i18n";
-import { xt } from "@/i18n";
+import { useLatestRequest } from "@/hooks/use-latest-request";
+import { useI18n, xt, type Locale } from "@/i18n";
 import type { Size } from "@/lib/crop-geometry";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
@@ -152,23 +152,23 @@ export function AttachmentField({
   const [isLastFile, setLastFile] = useState(false);
   // Only the latest upload may set the answer: a replacement that finishes first must not be
   // overwritten by the slower upload it replaced.
-  const latest = useRef(0);
+  const uploads = useLatestRequest<string>();
 
-  const upload = async (uri: string, name: string | undefined, isImage: boolean) => {
-    const ticket = ++latest.current;
+  const upload = (uri: string, name: string | undefined, isImage: boolean) => {
     setBusy(true);
-    try {
-      const url = await uploadPublicFile(uri, folder, name);
-      if (ticket !== latest.current) return;
-      // A reply without an address is a failure: the earlier document stays.
-      if (typeof url !== "string" || url === "") throw new Error("No address");
-      setLastFile(!isImage);
-      onChange(url);
-    } catch {
-      if (ticket === latest.current) setFailed(true);
-    } finally {
-      if (ticket === latest.current) setBusy(false);
-    }
+    uploads.run(() => uploadPublicFile(uri, folder, name), {
+      onResult: (url) => {
+        // A reply without an address is a failure: the earlier document stays.
+        if (typeof url !== "string" || url === "") {
+          setFailed(true);
+          return;
+        }
+        setLastFile(!isImage);
+        onChange(url);
+      },
+      onError: () => setFailed(true),
+      onSettled: () => setBusy(false),
+    });
   };
 
   const choose = async (source: Source) => {
@@ -178,7 +178,7 @@ export function AttachmentField({
       const item = source === "file" ? await pickFile() : await pickImage(source, locale);
       if (!item) return;
       if (item.isImage) setCropSource({ uri: item.uri, size: item.size });
-      else void upload(item.uri, item.name, false);
+      else upload(item.uri, item.name, false);
     } catch {
       setFailed(true);
     }
@@ -186,7 +186,7 @@ export function AttachmentField({
 
   const remove = () => {
     // A removal also outdates any upload still on its way.
-    latest.current += 1;
+    uploads.cancel();
     setBusy(false);
     onChange("");
   };
@@ -304,7 +304,7 @@ export function AttachmentField({
           onCancel={() => setCropSource(null)}
           onDone={(uri) => {
             setCropSource(null);
-            void upload(uri, CROPPED_NAME, true);
+            upload(uri, CROPPED_NAME, true);
           }}
         />
       )}

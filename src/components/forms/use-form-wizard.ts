@@ -5,6 +5,7 @@ import { formsApi, submitErrorText } from "@/api/forms";
 import { haptics } from "@/components/ui";
 import { findForm } from "@/data/form-catalogue";
 import type { FormDefinition } from "@/data/form-types";
+import { useLatestRequest } from "@/hooks/use-latest-request";
 import { pickLocale, useI18n } from "@/i18n";
 import { loadDraft } from "@/lib/drafts";
 import { mergeLateDraft, queueDraftClear, queueDraftSave } from "@/lib/draft-sync";
@@ -100,12 +101,12 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
   }, []);
 
   // Without a prior submission, the stored draft; one that comes back after closing is dropped.
+  const draftRead = useLatestRequest<Awaited<ReturnType<typeof loadDraft>>>();
   useEffect(() => {
     if (!form || prior) return;
-    let isCurrent = true;
-    loadDraft(form.slug)
-      .then((draft) => {
-        if (!isCurrent || !draft) return;
+    draftRead.run(() => loadDraft(form.slug), {
+      onResult: (draft) => {
+        if (!draft) return;
         const stored: FormState = {
           values: draft.values ?? {},
           attachUrls: draft.attachUrls ?? {},
@@ -113,16 +114,12 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
         };
         setState((typed) => mergeLateDraft(stored, typed));
         setRestored(true);
-      })
+      },
       // A draft that can't be read leaves the answers as they are.
-      .catch(() => undefined)
-      .finally(() => {
-        if (isCurrent) setDraftSettled(true);
-      });
-    return () => {
-      isCurrent = false;
-    };
-  }, [form, prior]);
+      onSettled: () => setDraftSettled(true),
+    });
+    return () => draftRead.cancel();
+  }, [form, prior, draftRead]);
 
   const save = useEffectEvent((answers: FormState) => {
     if (form) void queueDraftSave(form.slug, answers, pickLocale(form.title, locale));
