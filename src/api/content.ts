@@ -1,4 +1,5 @@
 import { apiFetch, CONTEXT_APP } from "@/api/client";
+import { textOr } from "@/data/text-value";
 import type { Locale } from "@/i18n/locales";
 
 /** The envelope of a list reply: `data.items`, content records as the backend sends them. */
@@ -43,8 +44,6 @@ export function itemsOf(reply: ContentListReply | null | undefined): unknown[] {
   const items = reply?.data?.items;
   return Array.isArray(items) ? items : [];
 }
-
-const textOr = (value: unknown, fallback: string) => (typeof value === "string" ? value : fallback);
 
 /**
  * The reviews of a list reply, in the order given. A reply without a `results` list gives none.

@@ -1,7 +1,8 @@
+import { ownMember } from "@/data/own-member";
+import { nonEmptyText, textOr } from "@/data/text-value";
 import type { Locale, LocaleText } from "@/i18n/locales";
 import { normalizeMyanmar } from "@/i18n/normalize-myanmar";
 import { isVisaCode, normalizeCategory } from "@/lib/job-filters";
-import { ownMember } from "@/data/own-member";
 import { isJobRef } from "@/lib/job-ref";
 
 /** One content record as the content endpoints deliver it; any member may be missing or mistyped. */
@@ -40,8 +41,6 @@ const EN_DASH = "\u2013";
 const present = (v: unknown) => v !== undefined && v !== null;
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
 const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-const textOr = (v: unknown, fallback = ""): string => (typeof v === "string" ? v : fallback);
-const nonEmptyText = (v: unknown): string | undefined => (typeof v === "string" && v !== "" ? v : undefined);
 
 /**
  * The text form of a plain value (a number gives its digits); none for an object, a list or a

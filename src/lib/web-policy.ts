@@ -1,6 +1,7 @@
 // What the web tab allows, trusts and injects. Pure: the site's origin and host are passed in, so
 // the same code runs in jest, in the browser tests and in the app.
 import { ownMember } from "@/data/own-member";
+import { textOr } from "@/data/text-value";
 import type { Locale } from "@/i18n/locales";
 import { parsePageMessage } from "@/lib/page-message";
 import type { ColorScheme } from "@/theme/palettes";
@@ -84,8 +85,6 @@ export function navigationDecision(
 }
 
 export type PageAction = { type: "EXIT" } | { type: "SHARE"; base64: string; filename: string; mime: string };
-
-const textOr = (value: unknown): string => (typeof value === "string" ? value : "");
 
 /** What a message from the page asks of the app; null for anything to ignore. */
 export function pageMessageAction(

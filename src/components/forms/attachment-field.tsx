@@ -7,6 +7,7 @@ import { uploadPublicFile } from "@/api/uploads";
 import { ImageCropper } from "@/components/forms/image-cropper";
 import { Icon, type IconName } from "@/components/ui";
 import type { CropFrame } from "@/data/form-types";
+import { nonEmptyText } from "@/data/text-value";
 import { useLatestRequest } from "@/hooks/use-latest-request";
 import { useI18n, xt, type Locale } from "@/i18n";
 import type { Size } from "@/lib/crop-geometry";
@@ -41,8 +42,6 @@ export function isDocumentPreview(url: string, isLastFile: boolean): boolean {
   return isLastFile || /\.pdf(\?|$)/i.test(url);
 }
 
-const text = (value: unknown) => (typeof value === "string" && value !== "" ? value : undefined);
-
 async function pickImage(source: "camera" | "gallery", locale: Locale): Promise<Picked | null> {
   const permission =
     source === "camera"
@@ -58,11 +57,11 @@ async function pickImage(source: "camera" | "gallery", locale: Locale): Promise<
       ? await ImagePicker.launchCameraAsync(options)
       : await ImagePicker.launchImageLibraryAsync(options);
   const asset = result.canceled ? undefined : result.assets?.[0];
-  const uri = text(asset?.uri);
+  const uri = nonEmptyText(asset?.uri);
   if (!asset || !uri) return null;
   return {
     uri,
-    name: text(asset.fileName),
+    name: nonEmptyText(asset.fileName),
     isImage: true,
     size: { width: asset.width, height: asset.height },
   };
@@ -75,9 +74,13 @@ async function pickFile(): Promise<Picked | null> {
     multiple: false,
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
-  const uri = text(asset?.uri);
+  const uri = nonEmptyText(asset?.uri);
   if (!asset || !uri) return null;
-  return { uri, name: text(asset.name), isImage: !!text(asset.mimeType)?.startsWith("image/") };
+  return {
+    uri,
+    name: nonEmptyText(asset.name),
+    isImage: !!nonEmptyText(asset.mimeType)?.startsWith("image/"),
+  };
 }
 
 const makeStyles = (c: Palette) =>
