@@ -10,14 +10,30 @@ import type {
 } from "@/api/forms";
 import type { FormDefinition, FormField } from "@/data/form-types";
 import { findServiceFlow } from "@/data/service-flows";
+import { nonEmptyText } from "@/data/text-value";
 import { pickLocale, type Locale } from "@/i18n";
 import type { FormRouteParams, FormState } from "@/lib/form-state";
 import { displayValue, isBlank, isVisible, visibleAttachments } from "@/lib/form-steps";
 import { getPushToken } from "@/lib/push";
 
 /** A route parameter that is given: a non-empty text. */
-const given = (value: unknown): string | undefined =>
-  typeof value === "string" && value !== "" ? value : undefined;
+const given = nonEmptyText;
+
+/**
+ * The form's fixed PDF keys and the flow's keys from the route, written over `data`; a member
+ * already present keeps its place.
+ */
+export function applyRouteKeys(
+  data: SubmissionData,
+  form: FormDefinition,
+  params: Pick<FormRouteParams, "serviceKey" | "schoolVisaKey">,
+): void {
+  if (form.pdfKeys) Object.assign(data, form.pdfKeys);
+  const serviceKey = given(params.serviceKey);
+  if (serviceKey) data.serviceKey = serviceKey;
+  const schoolVisaKey = given(params.schoolVisaKey);
+  if (schoolVisaKey) data.schoolVisaKey = schoolVisaKey;
+}
 
 /** Whether the form was opened from a flow whose gate shows embassy-only documents. */
 export function isEmbassyFlow(params: Pick<FormRouteParams, "flowId">): boolean {
@@ -87,12 +103,7 @@ export function buildData(
   const data: SubmissionData = { service: form.slug };
   const { values } = state;
 
-  if (form.pdfKeys) Object.assign(data, form.pdfKeys);
-  // Assigning a member already present keeps its place.
-  const serviceKey = given(params.serviceKey);
-  if (serviceKey) data.serviceKey = serviceKey;
-  const schoolVisaKey = given(params.schoolVisaKey);
-  if (schoolVisaKey) data.schoolVisaKey = schoolVisaKey;
+  applyRouteKeys(data, form, params);
   const accessCode = given(params.accessCode);
   if (accessCode) data.accessCode = accessCode;
 

@@ -3,10 +3,12 @@
 import type { AttachmentRef, SubmissionData, SummaryRow } from "@/api/forms";
 import { DEFAULT_WEB_ORIGIN, getAppConfig, getWebsiteLabel } from "@/config";
 import type { FormDefinition } from "@/data/form-types";
+import { nonEmptyText } from "@/data/text-value";
 import { pickLocale, xt, type Locale } from "@/i18n";
 import type { FormRouteParams, FormState } from "@/lib/form-state";
 import { displayValue, isBlank, isVisible, visibleAttachments } from "@/lib/form-steps";
 import { parsePageMessage } from "@/lib/page-message";
+import { applyRouteKeys } from "@/lib/submission-data";
 
 /** A page that loads but never answers gives way to the summary document after this long. */
 export const PDF_BRIDGE_TIMEOUT_MS = 30_000;
@@ -110,8 +112,7 @@ export function pdfFileName(name: string): string {
   return name.replace(/[^A-Za-z0-9_.-]+/g, "_") || DEFAULT_PDF_FILE_NAME;
 }
 
-const given = (value: unknown): string | undefined =>
-  typeof value === "string" && value !== "" ? value : undefined;
+const given = nonEmptyText;
 
 export type WebPdfSource = {
   form: FormDefinition;
@@ -127,11 +128,7 @@ export type WebPdfSource = {
 export function buildWebPdfRequest(source: WebPdfSource): WebPdfRequest {
   const { form, params, locale } = source;
   const data: SubmissionData = { ...source.data, submittedLocale: locale };
-  if (form.pdfKeys) Object.assign(data, form.pdfKeys);
-  const serviceKey = given(params.serviceKey);
-  if (serviceKey) data.serviceKey = serviceKey;
-  const schoolVisaKey = given(params.schoolVisaKey);
-  if (schoolVisaKey) data.schoolVisaKey = schoolVisaKey;
+  applyRouteKeys(data, form, params);
 
   const reference = given(source.reference);
   const submittedAt = given(source.submittedAt);

@@ -5,6 +5,7 @@ import { formsApi, submitErrorText } from "@/api/forms";
 import { haptics } from "@/components/ui";
 import { findForm } from "@/data/form-catalogue";
 import type { FormDefinition } from "@/data/form-types";
+import { nonEmptyText } from "@/data/text-value";
 import { useLatestRequest } from "@/hooks/use-latest-request";
 import { pickLocale, useI18n } from "@/i18n";
 import { loadDraft } from "@/lib/drafts";
@@ -61,8 +62,6 @@ export type FormWizard = {
   startOver: () => void;
 };
 
-const given = (value: string | undefined) => (value ? value : undefined);
-
 export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void): FormWizard {
   const { locale, t } = useI18n();
   const type = typeof params.type === "string" ? params.type : "";
@@ -87,8 +86,8 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
   const [isDraftSettled, setDraftSettled] = useState(!!prior);
   const [isSubmitting, setSubmitting] = useState(false);
   const [isSubmitted, setSubmitted] = useState(false);
-  const [reference, setReference] = useState<string | undefined>(() => given(prior?.shortId));
-  const [submittedAt, setSubmittedAt] = useState<string | undefined>(() => given(prior?.submittedAt));
+  const [reference, setReference] = useState<string | undefined>(() => nonEmptyText(prior?.shortId));
+  const [submittedAt, setSubmittedAt] = useState<string | undefined>(() => nonEmptyText(prior?.submittedAt));
   const [errorLine, setErrorLine] = useState<string | null>(null);
 
   const isOpen = useRef(true);
@@ -197,8 +196,8 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
       }
       haptics.success();
       if (isOpen.current) {
-        setReference(given(reply.data?.id) ?? given(reply.data?.shortId));
-        setSubmittedAt(given(reply.data?.submittedAt));
+        setReference(nonEmptyText(reply.data?.id) ?? nonEmptyText(reply.data?.shortId));
+        setSubmittedAt(nonEmptyText(reply.data?.submittedAt));
         setSubmitted(true);
       }
     } catch (error) {
