@@ -1,6 +1,6 @@
 // The test fixtures of the browser tests: the sample backend of this worker and a helper that
 // drives its control routes.
-import { test as base, expect } from "@playwright/test";
+import { test as base, expect, type Page } from "@playwright/test";
 
 import type { EmitJobRequest } from "../dev/server";
 import type { PdfMode, RecordedRequest, RequestFilter } from "../dev/control";
@@ -155,3 +155,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/**
+ * Seeds the page's storage before the app's first script runs, once per set of keys in a tab's
+ * session, so that a reload shows what the app itself stored.
+ */
+export async function seed(page: Page, values: Record<string, string>) {
+  await page.addInitScript((entries) => {
+    const flag = `seeded:${Object.keys(entries).join(",")}`;
+    if (sessionStorage.getItem(flag)) return;
+    sessionStorage.setItem(flag, "1");
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, values);
+}

@@ -6,19 +6,11 @@ import { en } from "../src/i18n/dictionary/en";
 import { ko } from "../src/i18n/dictionary/ko";
 import { th } from "../src/i18n/dictionary/th";
 import { LABELS_th } from "../src/i18n/labels/th";
-import { expect, test } from "./fixtures";
+import { expect, seed, test } from "./fixtures";
 
 const TABS = ["tab-jobs", "tab-services", "tab-forms", "tab-more"] as const;
 const titlesOf = (d: Partial<typeof en>) => [d["tab.jobs"], d["tab.services"], d["tab.forms"], d["tab.more"]];
 const THAI_CHUNK = /\/_expo\/static\/js\/web\/th-[0-9a-f]+\.js$/;
-
-async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, values);
-}
 
 /** Keeps every text the page showed, from the first paint on, in `window.__texts`. */
 async function recordTexts(page: Page) {

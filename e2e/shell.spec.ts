@@ -3,20 +3,10 @@ import type { Page } from "@playwright/test";
 import { ko } from "../src/i18n/dictionary/ko";
 import { my } from "../src/i18n/dictionary/my";
 import { th } from "../src/i18n/dictionary/th";
-import { expect, test } from "./fixtures";
+import { expect, seed, test } from "./fixtures";
 
 const TABS = ["tab-jobs", "tab-services", "tab-forms", "tab-more"] as const;
 const titlesOf = (d: Partial<typeof my>) => [d["tab.jobs"], d["tab.services"], d["tab.forms"], d["tab.more"]];
-
-/** Seeds the page's storage before the app's first script runs. */
-async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    // Only on the first load, so that a reload shows what the app itself stored.
-    if (sessionStorage.getItem("seeded")) return;
-    sessionStorage.setItem("seeded", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, values);
-}
 
 async function tabTitles(page: Page) {
   // The label is the button's last line; the icon glyph stands above it.

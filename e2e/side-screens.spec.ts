@@ -3,19 +3,9 @@ import type { Page } from "@playwright/test";
 
 import { SAMPLE_REVIEWS } from "../src/data/sample-reviews";
 import { th } from "../src/i18n/extra/th";
-import { expect, test, type RecordedRequest } from "./fixtures";
+import { expect, seed, test, type RecordedRequest } from "./fixtures";
 
 const API = "/vadizovozode/api";
-
-/** Seeds the page's storage before the app's first script runs, on the first load only. */
-async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    const flag = `seeded:${Object.keys(entries).join(",")}`;
-    if (sessionStorage.getItem(flag)) return;
-    sessionStorage.setItem(flag, "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, values);
-}
 
 // The cards themselves, not the star rows inside them.
 const cards = (page: Page) => page.locator('[data-testid^="review-card-"]:not([data-testid$="-stars"])');

@@ -10,7 +10,7 @@ import {
   DOWNLOAD_MAX_BYTES,
   siteHostFrom,
 } from "../src/lib/web-policy";
-import { expect, test } from "./fixtures";
+import { expect, seed, test } from "./fixtures";
 
 type AppMessage = { type: string; filename?: string; mime?: string; base64?: string };
 
@@ -273,15 +273,6 @@ test.describe("the start script in a site page", () => {
     }
   });
 });
-
-/** Seeds the app's storage before its first script runs, on the first load only. */
-async function seed(page: Page, values: Record<string, string>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem("seeded:web")) return;
-    sessionStorage.setItem("seeded:web", "1");
-    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-  }, values);
-}
 
 test.describe("the browser build", () => {
   test("opens a site page in the web tab and leaves when the page says EXIT", async ({
