@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from "react";
 
 import { formsApi, type MySubmissionResponse } from "@/api/forms";
 import type { ServiceFlow } from "@/data/service-flows";
+import { useLatestRequest } from "@/hooks/use-latest-request";
 import { stashEditSubmission } from "@/lib/edit-stash";
 import { getFlowState, type FlowState } from "@/lib/flow-flags";
 import type { FormMode } from "@/lib/form-state";
@@ -65,21 +66,14 @@ export function useServiceFlow(flow: ServiceFlow | undefined) {
   useEffect(() => stopRun, [stopRun]);
 
   const flowId = flow?.id;
+  const flagsRead = useLatestRequest<Awaited<ReturnType<typeof getFlowState>>>();
   useFocusEffect(
     useCallback(() => {
       if (!flowId) return undefined;
-      let isFocused = true;
-      getFlowState(flowId).then(
-        (flags) => {
-          if (isFocused) setDone(flags);
-        },
-        // a failed read keeps the flags already shown
-        () => undefined,
-      );
-      return () => {
-        isFocused = false;
-      };
-    }, [flowId]),
+      // A failed read keeps the flags already shown.
+      flagsRead.run(() => getFlowState(flowId), { onResult: setDone });
+      return () => flagsRead.cancel();
+    }, [flowId, flagsRead]),
   );
 
   const steps: FlowStep[] = flow ? flowSteps(flow) : [];
