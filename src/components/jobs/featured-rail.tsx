@@ -1,5 +1,6 @@
 import { LinearGradient } from "expo-linear-gradient";
 import { useRouter } from "expo-router";
+import { memo } from "react";
 import { Image, ScrollView, StyleSheet, Text, View } from "react-native";
 
 import { Icon, PressableScale } from "@/components/ui";
@@ -88,7 +89,8 @@ export function HotCard({ job }: HotCardProps) {
   );
 }
 
-export function FeaturedRail({ jobs }: FeaturedRailProps) {
+// Drawn again only when its jobs change, not with every change of the list below it.
+export const FeaturedRail = memo(function FeaturedRail({ jobs }: FeaturedRailProps) {
   const s = useStyles(makeStyles);
   const { c } = useTheme();
   const { locale } = useI18n();
@@ -110,4 +112,4 @@ export function FeaturedRail({ jobs }: FeaturedRailProps) {
       </ScrollView>
     </View>
   );
-}
+});

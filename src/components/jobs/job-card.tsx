@@ -1,5 +1,6 @@
-import { Image, StyleSheet, Text, View } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
+import { CardThumb } from "@/components/jobs/card-thumb";
 import { HiringStatus } from "@/components/jobs/hiring-status";
 import { Card, Chip, Icon } from "@/components/ui";
 import { pickLocale, useAutoText, useI18n } from "@/i18n";
@@ -9,15 +10,14 @@ import { font, radius, spacing, tint, useStyles, useTheme, type Palette } from "
 export type JobCardProps = { job: Job };
 
 const CARD_VISAS = 3;
+const THUMB = { width: 68, height: 84 };
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
     card: { marginBottom: spacing.md },
     top: { flexDirection: "row", gap: spacing.md },
-    thumb: { width: 68, height: 84, borderRadius: radius.md, backgroundColor: c.surfaceHi },
     noThumb: {
-      width: 68,
-      height: 84,
+      ...THUMB,
       borderRadius: radius.md,
       borderWidth: 1,
       borderColor: c.border,
@@ -65,7 +65,14 @@ export function JobCard({ job }: JobCardProps) {
       <Card elevated style={s.card}>
         <View style={s.top}>
           {job.coverImage ? (
-            <Image source={{ uri: job.coverImage }} style={s.thumb} resizeMode="cover" testID="card-thumb" />
+            <CardThumb
+              uri={job.coverImage}
+              width={THUMB.width}
+              height={THUMB.height}
+              borderRadius={radius.md}
+              backgroundColor={c.surfaceHi}
+              testID="card-thumb"
+            />
           ) : (
             <View style={s.noThumb} testID="card-no-thumb">
               <Icon name="business-outline" size={26} color={c.textMuted} />

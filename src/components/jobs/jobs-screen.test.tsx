@@ -252,8 +252,10 @@ describe("JobsScreen", () => {
     fireEvent.press(screen.getByTestId("jobs-filter"));
     for (const id of taps) fireEvent.press(screen.getByTestId(id));
     fireEvent.press(screen.getByTestId("filter-apply"));
-    expect(screen.queryByTestId("jobs-list")).toBeNull();
+    expect(screen.getByTestId("jobs-loading")).toBeTruthy();
+    expect(screen.queryByTestId("jobs-count")).toBeNull();
     await settle();
+    expect(screen.queryByTestId("jobs-loading")).toBeNull();
     expect(list).toHaveBeenCalledTimes(2);
     expect(cards()).toEqual(["A", "B"]);
   });

@@ -1,7 +1,7 @@
 import { FlashList } from "@shopify/flash-list";
 import { LinearGradient } from "expo-linear-gradient";
 import { useRouter } from "expo-router";
-import { useState } from "react";
+import { useCallback, useMemo, useState } from "react";
 import { RefreshControl, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -23,12 +23,13 @@ import {
   ToggleChip,
 } from "@/components/ui";
 import { pickLocale, useI18n, xt } from "@/i18n";
-import { jobRoute } from "@/lib/job";
+import { jobRoute, type Job } from "@/lib/job";
 import { activeFilterCount } from "@/lib/job-filters";
 import { railSource } from "@/lib/job-list";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
 const APP_NAME = "Solmaru Korea";
+const NO_JOBS: readonly Job[] = [];
 const SKELETONS = [0, 1, 2, 3, 4];
 
 const makeStyles = (c: Palette) =>
@@ -76,7 +77,6 @@ const makeStyles = (c: Palette) =>
     list: { paddingHorizontal: spacing.lg, paddingBottom: spacing.xxl },
     listTop: { paddingTop: spacing.md },
     count: { color: c.textMuted, fontSize: font.sub, fontWeight: "700", marginBottom: spacing.md },
-    skeletons: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   });
 
 export function JobsScreen() {
@@ -96,6 +96,7 @@ export function JobsScreen() {
     featured,
     hasError,
     isLoading,
+    loadKey,
     isRefreshing,
     refresh,
     retry,
@@ -106,16 +107,33 @@ export function JobsScreen() {
   const active = activeFilterCount(filters);
   const isPlain = active === 0 && queryText === "";
   const categories = options?.categories ?? [];
+  const rail = useMemo(() => railSource(featured, jobs), [featured, jobs]);
+  const openServices = useCallback(() => router.push("/(tabs)/services"), [router]);
 
+  const skeletons = (
+    <View testID="jobs-loading">
+      {SKELETONS.map((i) => (
+        <JobCardSkeleton key={i} />
+      ))}
+    </View>
+  );
+
+  // The rail and the banner have their own sources, so they stay while a list load runs: a reply
+  // then only draws its cards and its count.
   const header = (
     <View style={s.listTop}>
       {isPlain && (
         <>
-          <FeaturedRail jobs={railSource(featured, jobs)} />
-          <ServiceBanner onPress={() => router.push("/(tabs)/services")} />
+          <FeaturedRail jobs={rail} />
+          <ServiceBanner onPress={openServices} />
         </>
       )}
-      <Text style={s.count} testID="jobs-count">{`${jobs.length} ${xt(locale, "filters.results")}`}</Text>
+      {isLoading ? (
+        // Holds the count's line, so the list does not move when the count arrives with the cards.
+        <Text style={s.count}> </Text>
+      ) : (
+        <Text style={s.count} testID="jobs-count">{`${jobs.length} ${xt(locale, "filters.results")}`}</Text>
+      )}
     </View>
   );
 
@@ -129,21 +147,17 @@ export function JobsScreen() {
     />
   );
 
-  let body;
-  if (isLoading) {
-    body = (
-      <View style={s.skeletons}>
-        {SKELETONS.map((i) => (
-          <JobCardSkeleton key={i} />
-        ))}
-      </View>
-    );
-  } else if (hasError) {
-    body = <ErrorState message={t("common.error")} retryLabel={t("common.retry")} onRetry={retry} />;
-  } else {
-    body = (
+  // A load shows its skeletons inside the list it will fill: the list has measured its frame while
+  // the request ran, so the reply's cards are drawn in its next pass.
+  const body =
+    hasError && !isLoading ? (
+      <ErrorState message={t("common.error")} retryLabel={t("common.retry")} onRetry={retry} />
+    ) : (
       <FlashList
-        data={jobs}
+        // Each new search, filter set or language starts at the top of a list of its own.
+        key={loadKey}
+        data={isLoading ? NO_JOBS : jobs}
+        drawDistance={250}
         keyExtractor={(job) => job.ref}
         renderItem={({ item, index }) => (
           <FadeInUp index={index}>
@@ -153,7 +167,7 @@ export function JobsScreen() {
           </FadeInUp>
         )}
         ListHeaderComponent={header}
-        ListEmptyComponent={empty}
+        ListEmptyComponent={isLoading ? skeletons : empty}
         contentContainerStyle={s.list}
         refreshControl={
           <RefreshControl
@@ -166,7 +180,6 @@ export function JobsScreen() {
         testID="jobs-list"
       />
     );
-  }
 
   return (
     <View style={s.screen} role="main">

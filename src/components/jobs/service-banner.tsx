@@ -1,4 +1,5 @@
 import { LinearGradient } from "expo-linear-gradient";
+import { memo } from "react";
 import { StyleSheet, Text, View } from "react-native";
 
 import { Icon, PressableScale } from "@/components/ui";
@@ -19,7 +20,7 @@ const makeStyles = () =>
     ctaText: { color: "#fff", fontSize: font.sub, fontWeight: "800" },
   });
 
-export function ServiceBanner({ onPress }: ServiceBannerProps) {
+export const ServiceBanner = memo(function ServiceBanner({ onPress }: ServiceBannerProps) {
   const s = useStyles(makeStyles);
   const { gradients } = useTheme();
   const { locale } = useI18n();
@@ -40,4 +41,4 @@ export function ServiceBanner({ onPress }: ServiceBannerProps) {
       </LinearGradient>
     </PressableScale>
   );
-}
+});

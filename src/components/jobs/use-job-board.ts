@@ -120,6 +120,8 @@ export function useJobBoard() {
     featured,
     hasError,
     isLoading,
+    /** Changes with each new search, filter set or language, not with a refresh of the same one. */
+    loadKey,
     isRefreshing,
     refresh,
     retry,

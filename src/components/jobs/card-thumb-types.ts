@@ -1,0 +1,8 @@
+export type CardThumbProps = {
+  uri: string;
+  width: number;
+  height: number;
+  borderRadius: number;
+  backgroundColor: string;
+  testID?: string;
+};
