@@ -1,4 +1,5 @@
 import { normalizeMyanmar, shouldConvert, unicodeFaults, ZAWGYI_THRESHOLD } from "@/i18n/normalize-myanmar";
+import { installZawgyiTools, zawgyiTools } from "@/i18n/zawgyi-loader";
 
 // Correct Unicode, many of which the detector scores above the threshold: a job title, a
 // company or a city from the backend is often this short.
@@ -123,6 +124,24 @@ describe("normalizeMyanmar", () => {
 
   it.each(["", "Hanil Precision", "화성시", "ไทย"])("passes text without Burmese through: %p", (text) => {
     expect(normalizeMyanmar(text)).toBe(text);
+  });
+
+  it("asks a detector once per text, and asks a newly installed one again", () => {
+    const [zawgyi, unicode] = ZAWGYI[0]!;
+    const real = zawgyiTools()!;
+    const first = { probability: jest.fn(real.probability), toUnicode: jest.fn(real.toUnicode) };
+    const second = { probability: jest.fn(() => 0), toUnicode: jest.fn(real.toUnicode) };
+    try {
+      installZawgyiTools(first);
+      expect([normalizeMyanmar(zawgyi), normalizeMyanmar(zawgyi)]).toEqual([unicode, unicode]);
+      expect(first.probability).toHaveBeenCalledTimes(1);
+      // A detector that judges otherwise is not answered from the first one's results.
+      installZawgyiTools(second);
+      expect(normalizeMyanmar(zawgyi)).toBe(zawgyi);
+      expect(second.probability).toHaveBeenCalledTimes(1);
+    } finally {
+      installZawgyiTools(real);
+    }
   });
 });
 

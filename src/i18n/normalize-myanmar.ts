@@ -1,6 +1,12 @@
-import { loadZawgyiTools, MYANMAR_BLOCK, zawgyiTools } from "@/i18n/zawgyi-loader";
+import { loadZawgyiTools, MYANMAR_BLOCK, zawgyiTools, type ZawgyiTools } from "@/i18n/zawgyi-loader";
 
 export const ZAWGYI_THRESHOLD = 0.95;
+
+// Titles, companies and places repeat across a list and are picked again on every redraw, so the
+// answer for a text is kept for the detector that gave it, for the most recent texts.
+const MEMO_LIMIT = 2000;
+const memo = new Map<string, string>();
+let memoTools: ZawgyiTools | null = null;
 
 /** Zawgyi-encoded text becomes Unicode; everything else comes back unchanged. */
 export function normalizeMyanmar(text: string): string {
@@ -11,6 +17,19 @@ export function normalizeMyanmar(text: string): string {
     void loadZawgyiTools();
     return text;
   }
+  if (memoTools !== tools) {
+    memo.clear();
+    memoTools = tools;
+  }
+  const known = memo.get(text);
+  if (known !== undefined) return known;
+  const result = convert(tools, text);
+  if (memo.size >= MEMO_LIMIT) memo.clear();
+  memo.set(text, result);
+  return result;
+}
+
+function convert(tools: ZawgyiTools, text: string): string {
   const probability = tools.probability(text);
   if (probability < ZAWGYI_THRESHOLD) return text;
   const converted = tools.toUnicode(text);

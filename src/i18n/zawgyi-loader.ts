@@ -1,3 +1,4 @@
+import { ignoreFailure } from "@/lib/ignore-failure";
 import { whenIdle } from "@/lib/idle";
 
 // The Zawgyi detector and its Buffer are a sizeable module that only Burmese text needs, so it is
@@ -6,6 +7,8 @@ import { whenIdle } from "@/lib/idle";
 export type ZawgyiTools = {
   probability: (text: string) => number;
   toUnicode: (text: string) => string;
+  /** Decodes the detector's model ahead of its first text. */
+  prepare?: () => void;
 };
 
 // U+1000–U+109F holds both encodings; text without it has nothing to convert. A JSON reply may
@@ -41,7 +44,11 @@ export function loadZawgyiTools(when: "idle" | "now" = "idle"): Promise<void> {
   const load = (when === "now" ? Promise.resolve() : whenIdle())
     .then(() => import("@/i18n/zawgyi-tools"))
     .then((module) => {
-      if (!tools) installZawgyiTools(module.createZawgyiTools());
+      if (tools) return;
+      const made = module.createZawgyiTools();
+      installZawgyiTools(made);
+      // The model is decoded when the thread rests, not inside the next list that needs it.
+      void whenIdle().then(() => ignoreFailure("decoding the Zawgyi model early", () => made.prepare?.()));
     })
     .catch(() => {
       // text shows as it came until a later need loads the tools

@@ -10,5 +10,8 @@ export function createZawgyiTools(): ZawgyiTools {
   return {
     probability: (text) => (detector ??= new ZawgyiDetector()).getZawgyiProbability(text),
     toUnicode: (text) => (converter ??= new ZawgyiConverter()).zawgyiToUnicode(text),
+    prepare: () => {
+      detector ??= new ZawgyiDetector();
+    },
   };
 }
