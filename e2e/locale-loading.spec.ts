@@ -5,6 +5,7 @@ import type { Page } from "@playwright/test";
 import { en } from "../src/i18n/dictionary/en";
 import { ko } from "../src/i18n/dictionary/ko";
 import { th } from "../src/i18n/dictionary/th";
+import { LABELS_ko } from "../src/i18n/labels/ko";
 import { LABELS_th } from "../src/i18n/labels/th";
 import { expect, seed, test } from "./fixtures";
 
@@ -50,6 +51,21 @@ test("a stored Korean locale shows Korean tab titles and page titles, with no En
   }
 });
 
+test("a stored Korean locale shows Korean form labels on the first screen of a form, with no English first", async ({
+  page,
+}) => {
+  await seed(page, { "smk.onboarded": "1", "smk.locale": "ko" });
+  await recordTexts(page);
+  await page.goto("/form/job-application");
+  await expect(page.getByTestId("form-wizard")).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(LABELS_ko["Visa group"]!).first()).toBeVisible();
+
+  const shown = await textsShown(page);
+  for (const english of ["Visa group", en["tab.forms"]]) {
+    expect(shown.filter((text) => text.includes(english))).toEqual([]);
+  }
+});
+
 test("choosing Thai shows Thai labels right after; a failed load keeps English and the next choice loads", async ({
   page,
 }) => {
@@ -79,6 +95,15 @@ test("choosing Thai shows Thai labels right after; a failed load keeps English a
   await expect(page.getByText(LABELS_th["Visa Services"]!)).toBeVisible();
   await expect(page.getByText(LABELS_th["Call Center"]!)).toBeVisible();
   await expect(page.getByText("Visa Services")).toHaveCount(0);
+
+  // And a form's field labels, on a route opened in the same document.
+  await page.evaluate(() => {
+    history.pushState(null, "", "/form/job-application");
+    dispatchEvent(new PopStateEvent("popstate"));
+  });
+  await expect(page.getByTestId("form-wizard")).toBeVisible({ timeout: 30_000 });
+  await expect(page.getByText(LABELS_th["Visa group"]!).first()).toBeVisible();
+  await expect(page.getByText("Visa group")).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __sameDocument?: boolean }).__sameDocument)).toBe(
     true,
   );
