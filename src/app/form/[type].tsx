@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { FormScreen } from "@/components/forms/form-screen";
+import { LazyFormScreen } from "@/components/lazy-forms";
 import type { FormRouteParams } from "@/lib/form-state";
 
 type RawParams = Partial<Record<keyof FormRouteParams, string | string[]>>;
@@ -19,5 +19,5 @@ export default function FormRoute() {
     accessCode: one(raw.accessCode),
     mode: one(raw.mode),
   };
-  return <FormScreen params={params} />;
+  return <LazyFormScreen params={params} />;
 }

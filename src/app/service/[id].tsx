@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from "expo-router";
 
-import { ServiceFlowScreen } from "@/components/flows/service-flow-screen";
+import { LazyServiceFlowScreen } from "@/components/lazy-forms";
 
 export default function ServiceFlowRoute() {
   const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return <ServiceFlowScreen id={typeof id === "string" ? id : undefined} />;
+  return <LazyServiceFlowScreen id={typeof id === "string" ? id : undefined} />;
 }
