@@ -1,5 +1,6 @@
 import { contentApi } from "@/api/content";
 import { fetchFeaturedJobs, fetchFilterOptions, fetchJob, fetchJobs, fetchRelatedJobs } from "@/api/jobs";
+import * as jobRecords from "@/lib/job";
 import { EMPTY_FILTERS } from "@/lib/job-filters";
 
 const job = (ref: string, category = "factory") => ({
@@ -61,6 +62,16 @@ describe("the job board's requests", () => {
     expect(options.categories.map((o) => o.value)).toEqual(["hotel"]);
     expect(options.visas).toEqual([]);
     expect((await fetchFilterOptions()).categories).toEqual([]);
+  });
+
+  it("does not map a list reply that is no longer wanted when it arrives", async () => {
+    jest.spyOn(contentApi, "list").mockResolvedValue(list([job("A"), job("B")]));
+    const mapping = jest.spyOn(jobRecords, "jobsFromItems");
+    let wanted = true;
+    expect(refs(await fetchJobs("", EMPTY_FILTERS, () => wanted))).toEqual(["A", "B"]);
+    wanted = false;
+    expect(await fetchJobs("", EMPTY_FILTERS, () => wanted)).toEqual([]);
+    expect(mapping).toHaveBeenCalledTimes(1);
   });
 
   it("lets a failed request fail, for the screen to show its own error", async () => {

@@ -7,9 +7,17 @@ import { FEATURED_LIMIT, listQuery, narrowJobs } from "@/lib/job-list";
 
 export const RELATED_LIMIT = 4;
 
-/** The jobs for a search and filters, narrowed and ordered as the list shows them. */
-export async function fetchJobs(search: string, filters: JobFilters): Promise<Job[]> {
+/**
+ * The jobs for a search and filters, narrowed and ordered as the list shows them. A reply that is
+ * no longer `wanted` when it arrives (a newer search has started) is not mapped, and gives none.
+ */
+export async function fetchJobs(
+  search: string,
+  filters: JobFilters,
+  wanted: () => boolean = () => true,
+): Promise<Job[]> {
   const reply = await contentApi.list(listQuery(CONTEXT_APP, search, filters));
+  if (!wanted()) return [];
   return narrowJobs(jobsFromItems(itemsOf(reply)), filters);
 }
 

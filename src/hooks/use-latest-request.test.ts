@@ -80,6 +80,21 @@ describe("useLatestRequest", () => {
     expect(seen).toEqual([]);
   });
 
+  it("tells the work whether it is still the latest, until a newer run or a cancel", async () => {
+    const { handlers, hook } = setup();
+    const asked: (() => boolean)[] = [];
+    const work = (isLatest: () => boolean) => {
+      asked.push(isLatest);
+      return deferred().promise;
+    };
+    act(() => hook.result.current.run(work, handlers("first")));
+    expect(asked[0]!()).toBe(true);
+    act(() => hook.result.current.run(work, handlers("second")));
+    expect([asked[0]!(), asked[1]!()]).toEqual([false, true]);
+    act(() => hook.result.current.cancel());
+    expect(asked[1]!()).toBe(false);
+  });
+
   it("keeps one object across renders, so effects can depend on it", () => {
     const { hook } = setup();
     const before = hook.result.current;

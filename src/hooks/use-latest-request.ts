@@ -9,8 +9,11 @@ export type RequestHandlers<T> = {
 };
 
 export type LatestRequest<T> = {
-  /** Starts `work`; its outcome reaches the handlers only if no later run started and the screen is still shown. */
-  run: (work: () => Promise<T>, handlers: RequestHandlers<T>) => void;
+  /**
+   * Starts `work`; its outcome reaches the handlers only if no later run started and the screen is
+   * still shown. `work` is handed that test, so it can skip what a dropped outcome would need.
+   */
+  run: (work: (isLatest: () => boolean) => Promise<T>, handlers: RequestHandlers<T>) => void;
   /** Drops the outcome of the run in flight, if any. */
   cancel: () => void;
 };
@@ -23,7 +26,7 @@ function latestRequest<T>(): LatestRequest<T> {
       const isLatest = () => id === latest;
       let reply: Promise<T>;
       try {
-        reply = Promise.resolve(work());
+        reply = Promise.resolve(work(isLatest));
       } catch (error) {
         reply = Promise.reject(error);
       }

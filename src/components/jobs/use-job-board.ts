@@ -36,7 +36,7 @@ export function useJobBoard() {
   const load = useCallback(
     (key: string) => {
       const [q, f] = JSON.parse(key) as [string, JobFilters];
-      listRequest.run(() => fetchJobs(q, f), {
+      listRequest.run((isLatest) => fetchJobs(q, f, isLatest), {
         onResult: (next) => {
           setJobs(next);
           setHasError(false);
