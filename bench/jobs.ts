@@ -24,7 +24,8 @@ const ROOT = resolve(__dirname, "..");
 const WEB = join(ROOT, "dist");
 const POSTS = 300;
 const PIPELINE_RUNS = 200;
-const BROWSER_RUNS = 5;
+// Seven runs each: the median of five moved by a tenth between runs on a busy machine.
+const BROWSER_RUNS = 7;
 const CPU_SLOWDOWN = 4;
 const LIST_PATH = `${API_PREFIX}/content/app/list`;
 const BENCH_PAGE = "/__bench/plain-list";

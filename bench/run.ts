@@ -23,7 +23,8 @@ const OUT = join(ROOT, "bench", "out");
 const MINIMAL = join(ROOT, "bench", "minimal");
 const APP = { name: "app", web: join(ROOT, "dist"), android: join(ROOT, "dist-android") };
 const BASE = { name: "minimal app", web: join(OUT, "minimal-web"), android: join(OUT, "minimal-android") };
-const RUNS = 5;
+// Seven runs each: the median of five moved by a tenth between runs on a busy machine.
+const RUNS = 7;
 const CPU_SLOWDOWN = 4;
 // 1.6 Mbit/s down, 150 ms round trip: slow mobile data.
 const NETWORK = { offline: false, latency: 150, downloadThroughput: 200_000, uploadThroughput: 96_000 };
