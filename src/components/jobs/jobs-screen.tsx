@@ -31,6 +31,8 @@ import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/them
 const APP_NAME = "Solmaru Korea";
 const NO_JOBS: readonly Job[] = [];
 const SKELETONS = [0, 1, 2, 3, 4];
+// Android's own draw distance; the browser build's default of 500 drew twice the cards per pass.
+const DRAW_AHEAD = 250;
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
@@ -157,7 +159,7 @@ export function JobsScreen() {
         // Each new search, filter set or language starts at the top of a list of its own.
         key={loadKey}
         data={isLoading ? NO_JOBS : jobs}
-        drawDistance={250}
+        drawDistance={DRAW_AHEAD}
         keyExtractor={(job) => job.ref}
         renderItem={({ item, index }) => (
           <FadeInUp index={index}>
