@@ -9,6 +9,7 @@ import { useSubmissionPdf, type SubmissionPdfSource } from "@/components/forms/u
 import { findForm } from "@/data/form-catalogue";
 import { emptyFormState } from "@/lib/form-state";
 import { PDF_BRIDGE_TIMEOUT_MS } from "@/lib/submission-pdf";
+import { writtenFiles as mockFiles } from "@/test/file-system-mock";
 import { renderWithProviders } from "@/test/render";
 
 type WebProps = {
@@ -26,7 +27,6 @@ const mockWeb = {
     mockWeb.props = props;
   },
 };
-const mockFiles: { name: string; content: string; encoding?: string }[] = [];
 
 jest.mock("expo-constants", () => ({
   __esModule: true,
@@ -56,25 +56,15 @@ jest.mock("react-native-webview", () => {
 jest.mock("expo-print", () => ({
   printToFileAsync: jest.fn(async () => ({ uri: "file:///cache/print.pdf" })),
 }));
-jest.mock("expo-sharing", () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => undefined),
-}));
-jest.mock("expo-file-system", () => ({
-  Paths: { cache: { uri: "file:///cache/" } },
-  File: class {
-    name: string;
-    uri: string;
-    constructor(dir: { uri: string }, name: string) {
-      this.name = name;
-      this.uri = dir.uri + name;
-    }
-    create() {}
-    write(content: string, options?: { encoding?: string }) {
-      mockFiles.push({ name: this.name, content, encoding: options?.encoding });
-    }
-  },
-}));
+jest.mock(
+  "expo-sharing",
+  () => jest.requireActual<typeof import("@/test/file-system-mock")>("@/test/file-system-mock").sharingMock,
+);
+jest.mock(
+  "expo-file-system",
+  () =>
+    jest.requireActual<typeof import("@/test/file-system-mock")>("@/test/file-system-mock").fileSystemMock,
+);
 
 const PAGE = "https://solmaru.example/pdf-export";
 const form = findForm("passport-renewal")!;

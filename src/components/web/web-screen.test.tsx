@@ -8,6 +8,7 @@ import { BackHandler, Linking } from "react-native";
 // Rendered through its route, so the page is read from the address as in the app.
 import WebScreen from "@/app/(tabs)/web";
 import { BACK_SCRIPT } from "@/lib/web-policy";
+import { writtenFiles as mockFiles } from "@/test/file-system-mock";
 import { renderWithProviders } from "@/test/render";
 
 type WebProps = {
@@ -25,7 +26,6 @@ type MockOptions = { title?: string; headerLeft?: () => unknown };
 const mockWeb = { props: null as WebProps | null, mounts: 0, inject: jest.fn() };
 const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn(), push: jest.fn() };
 let mockParams: Record<string, string | undefined> = {};
-const mockFiles: { name: string; content: string; encoding?: string }[] = [];
 
 jest.mock("expo-constants", () => ({
   __esModule: true,
@@ -69,25 +69,15 @@ jest.mock("react-native-webview", () => {
   return { WebView };
 });
 jest.mock("expo-web-browser", () => ({ openBrowserAsync: jest.fn(async () => ({ type: "opened" })) }));
-jest.mock("expo-sharing", () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => undefined),
-}));
-jest.mock("expo-file-system", () => ({
-  Paths: { cache: { uri: "file:///cache/" } },
-  File: class {
-    name: string;
-    uri: string;
-    constructor(dir: { uri: string }, name: string) {
-      this.name = name;
-      this.uri = dir.uri + name;
-    }
-    create() {}
-    write(content: string, options?: { encoding?: string }) {
-      mockFiles.push({ name: this.name, content, encoding: options?.encoding });
-    }
-  },
-}));
+jest.mock(
+  "expo-sharing",
+  () => jest.requireActual<typeof import("@/test/file-system-mock")>("@/test/file-system-mock").sharingMock,
+);
+jest.mock(
+  "expo-file-system",
+  () =>
+    jest.requireActual<typeof import("@/test/file-system-mock")>("@/test/file-system-mock").fileSystemMock,
+);
 
 const SITE = "https://solmaru-korea.com";
 const web = () => mockWeb.props!;
