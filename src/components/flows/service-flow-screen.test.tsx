@@ -28,13 +28,10 @@ jest.mock("expo-router", () => {
     },
   };
 });
-jest.mock("expo-haptics", () => ({
-  selectionAsync: jest.fn(async () => undefined),
-  impactAsync: jest.fn(async () => undefined),
-  notificationAsync: jest.fn(async () => undefined),
-  ImpactFeedbackStyle: {},
-  NotificationFeedbackType: {},
-}));
+jest.mock(
+  "expo-haptics",
+  () => jest.requireActual<typeof import("@/test/haptics-mock")>("@/test/haptics-mock").hapticsMock,
+);
 
 const PHONE = "010-1234-5678";
 const en = (key: Parameters<typeof unlockText>[1]) => unlockText("en", key);

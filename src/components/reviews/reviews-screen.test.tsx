@@ -16,13 +16,10 @@ jest.mock(
 );
 // A host element keeps the icon's name and colour readable and skips the font loading.
 jest.mock("@expo/vector-icons/Ionicons", () => "Ionicons");
-jest.mock("expo-haptics", () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  selectionAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: "light" },
-  NotificationFeedbackType: { Success: "success", Warning: "warning", Error: "error" },
-}));
+jest.mock(
+  "expo-haptics",
+  () => jest.requireActual<typeof import("@/test/haptics-mock")>("@/test/haptics-mock").hapticsMock,
+);
 const Haptics = jest.requireMock("expo-haptics");
 
 const reviewsCall = jest.spyOn(contentApi, "reviews");

@@ -15,13 +15,10 @@ import {
 } from "@/components/ui";
 import { renderWithProviders } from "@/test/render";
 
-jest.mock("expo-haptics", () => ({
-  impactAsync: jest.fn(() => Promise.resolve()),
-  selectionAsync: jest.fn(() => Promise.resolve()),
-  notificationAsync: jest.fn(() => Promise.resolve()),
-  ImpactFeedbackStyle: { Light: "light" },
-  NotificationFeedbackType: { Success: "success", Warning: "warning", Error: "error" },
-}));
+jest.mock(
+  "expo-haptics",
+  () => jest.requireActual<typeof import("@/test/haptics-mock")>("@/test/haptics-mock").hapticsMock,
+);
 const Haptics = jest.requireMock("expo-haptics");
 
 beforeEach(() => jest.clearAllMocks());
