@@ -1,12 +1,9 @@
-import { lazy, Suspense, type ComponentProps } from "react";
+import { lazy, Suspense, type ComponentType } from "react";
 import { ActivityIndicator, View } from "react-native";
 
 import { useTheme } from "@/theme";
 
-const load = () => import("@/components/forms-area");
-
-const FormScreen = lazy(() => load().then((area) => ({ default: area.FormScreen })));
-const ServiceFlowScreen = lazy(() => load().then((area) => ({ default: area.ServiceFlowScreen })));
+type FormsArea = typeof import("@/components/forms-area");
 
 function Loading() {
   const { c } = useTheme();
@@ -20,18 +17,17 @@ function Loading() {
   );
 }
 
-export function LazyFormScreen(props: ComponentProps<typeof FormScreen>) {
-  return (
-    <Suspense fallback={<Loading />}>
-      <FormScreen {...props} />
-    </Suspense>
-  );
+/** A screen of the forms area, with a spinner while the area's chunk arrives. */
+function lazyScreen<P extends object>(pick: (area: FormsArea) => ComponentType<P>) {
+  const Screen = lazy(() => import("@/components/forms-area").then((area) => ({ default: pick(area) })));
+  return function LazyScreen(props: P) {
+    return (
+      <Suspense fallback={<Loading />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  };
 }
 
-export function LazyServiceFlowScreen(props: ComponentProps<typeof ServiceFlowScreen>) {
-  return (
-    <Suspense fallback={<Loading />}>
-      <ServiceFlowScreen {...props} />
-    </Suspense>
-  );
-}
+export const LazyFormScreen = lazyScreen((area) => area.FormScreen);
+export const LazyServiceFlowScreen = lazyScreen((area) => area.ServiceFlowScreen);
