@@ -171,6 +171,73 @@ describe("ImageCropper output", () => {
     expect(cropOf()).toEqual(rect);
   });
 
+  // Lifting one finger of a pinch must not drop the pinch: the picture stays where it was left,
+  // and what the remaining fingers do next starts from there.
+  it.each([
+    [
+      "lifted, the pinch stays",
+      [
+        [
+          [0, 0],
+          [100, 0],
+        ],
+        [
+          [0, 0],
+          [300, 0],
+        ],
+        [[0, 0]],
+      ],
+      { originX: 1333, originY: 1079, width: 1333, height: 841 },
+    ],
+    [
+      "lifted, the other finger drags from there",
+      [
+        [
+          [0, 0],
+          [100, 0],
+        ],
+        [
+          [0, 0],
+          [300, 0],
+        ],
+        [[0, 0]],
+        [[100, 0]],
+      ],
+      { originX: 927, originY: 1079, width: 1333, height: 841 },
+    ],
+    [
+      "lifted and put down again, the next pinch zooms on from 3",
+      [
+        [
+          [0, 0],
+          [100, 0],
+        ],
+        [
+          [0, 0],
+          [300, 0],
+        ],
+        [[0, 0]],
+        [
+          [0, 0],
+          [100, 0],
+        ],
+        [
+          [0, 0],
+          [200, 0],
+        ],
+      ],
+      { originX: 1667, originY: 1290, width: 667, height: 421 },
+    ],
+  ] as [string, [number, number][][], object][])(
+    "a pinch to zoom 3, one finger %s",
+    async (_, steps, rect) => {
+      await open();
+      gesture(steps);
+      await useIt();
+      expect(cropOf()).toEqual(rect);
+    },
+  );
+
   it.each([
     [
       "four turns",

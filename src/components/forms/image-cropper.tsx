@@ -52,7 +52,8 @@ export type ImageCropperProps = {
 };
 
 type Picture = { uri: string; size: Size; isAssumed: boolean };
-type Snapshot = CropTransform & { distance: number };
+/** The transform when the touches last changed, with what the gesture had then. */
+type Snapshot = CropTransform & { distance: number; fingers: number; dx: number; dy: number };
 
 const CHIP_KEYS = {
   free: "crop.free",
@@ -170,28 +171,33 @@ export function ImageCropper({ uri, frame, reportedSize, onCancel, onDone }: Ima
       motion.ty.setValue(t.ty);
       motion.zoom.setValue(t.zoom);
     };
-    let snap: Snapshot = { ...IDENTITY, distance: 0 };
+    let snap: Snapshot = { ...IDENTITY, distance: 0, fingers: 0, dx: 0, dy: 0 };
     const touches = (e: GestureResponderEvent) => e.nativeEvent.touches ?? [];
-    const rest = () => {
-      snap = { ...live.transform, distance: 0 };
+    const take = (t: readonly { pageX: number; pageY: number }[], g: { dx: number; dy: number }) => {
+      snap = {
+        ...live.transform,
+        distance: t.length >= 2 ? touchDistance(t) : 0,
+        fingers: t.length,
+        dx: g.dx,
+        dy: g.dy,
+      };
     };
+    const rest = () => take([], { dx: 0, dy: 0 });
     const responder = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e) => {
-        const t = touches(e);
-        snap = { ...live.transform, distance: t.length >= 2 ? touchDistance(t) : 0 };
-      },
+      onPanResponderGrant: (e, g) => take(touches(e), g),
       onPanResponderMove: (e: GestureResponderEvent, g: PanResponderGestureState) => {
         const t = touches(e);
-        if (t.length >= 2) {
-          // A second finger that has just come down starts the pinch; the picture stays put.
-          if (snap.distance) applyClamped((snap.zoom * touchDistance(t)) / snap.distance, snap.tx, snap.ty);
-          else snap = { ...live.transform, distance: touchDistance(t) };
+        // A finger that came down or lifted starts afresh from where the picture is: the pinch
+        // or drag before it is kept, and this move leaves the picture put.
+        if (t.length !== snap.fingers) {
+          take(t, g);
           return;
         }
-        applyClamped(snap.zoom, snap.tx + g.dx, snap.ty + g.dy);
+        if (t.length >= 2) applyClamped((snap.zoom * touchDistance(t)) / snap.distance, snap.tx, snap.ty);
+        else applyClamped(snap.zoom, snap.tx + g.dx - snap.dx, snap.ty + g.dy - snap.dy);
       },
       onPanResponderRelease: rest,
       onPanResponderTerminate: rest,
