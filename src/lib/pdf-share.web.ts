@@ -14,9 +14,19 @@ function download(blob: Blob, name: string): string {
   return name;
 }
 
+/**
+ * The summary's download name, from its title; a title with no ASCII letter or digit left after
+ * cleaning (one in Burmese) is named by the form's slug instead of "_".
+ */
+export function summaryFileName(input: Pick<SubmissionPdfInput, "title" | "slug">): string {
+  const stem = (text: string) => pdfFileName(text).replace(/\.pdf$/, "");
+  const isUsable = (text: string) => /[A-Za-z0-9]/.test(text);
+  const name = [stem(input.title), stem(input.slug ?? "")].find(isUsable) ?? "document";
+  return `${name}.html`;
+}
+
 export async function generateAndShareSubmissionPdf(input: SubmissionPdfInput): Promise<string> {
-  const name = `${pdfFileName(input.title).replace(/\.pdf$/, "") || "document"}.html`;
-  return download(new Blob([buildSubmissionHtml(input)], { type: "text/html" }), name);
+  return download(new Blob([buildSubmissionHtml(input)], { type: "text/html" }), summaryFileName(input));
 }
 
 export async function shareBase64Pdf(base64: string, filename: string): Promise<string> {

@@ -31,6 +31,8 @@ export type SubmissionPdfInput = {
   rows: SummaryRow[];
   images?: AttachmentRef[];
   footer?: string;
+  /** The form's slug: names a downloaded summary when the title gives no usable name. */
+  slug?: string;
 };
 
 /** The export page: the site's origin as configured (no slash is cut) and "/pdf-export". */
@@ -176,7 +178,7 @@ export function buildSummaryInput(source: SummarySource): SubmissionPdfInput {
     if (url) images.push({ label: pickLocale(attachment.label, locale), url });
   }
 
-  const input: SubmissionPdfInput = { title: pickLocale(form.title, locale), rows, images };
+  const input: SubmissionPdfInput = { title: pickLocale(form.title, locale), rows, images, slug: form.slug };
   if (form.subtitle) input.subtitle = pickLocale(form.subtitle, locale);
   const reference = given(source.reference);
   if (reference) input.reference = reference;
