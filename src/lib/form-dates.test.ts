@@ -1,5 +1,5 @@
 // Holds in every time zone; form-dates.zones.test.ts runs this file again under two of them.
-import { formatDate, parseDate } from "@/lib/form-dates";
+import { formatDate, parseDate, readDateText } from "@/lib/form-dates";
 
 const NOW = new Date(2025, 6, 9, 23, 45);
 const TODAY = "2025-07-09";
@@ -55,10 +55,15 @@ describe("formatDate", () => {
     expect(formatDate(date)).toBe(text);
   });
 
-  it("writes a small year as a plain number", () => {
+  // A plain "50-01-02" would not read back: parseDate wants four digits and gives today instead.
+  it.each([
+    [50, "0050-01-02"],
+    [999, "0999-01-02"],
+  ])("pads the year %d to four digits, and reads it back", (year, text) => {
     const d = new Date(2000, 0, 1);
-    d.setFullYear(50, 0, 2);
-    expect(formatDate(d)).toBe("50-01-02");
+    d.setFullYear(year, 0, 2);
+    expect(formatDate(d)).toBe(text);
+    expect(formatDate(parseDate(text, NOW))).toBe(text);
   });
 
   it("reads back what it wrote, a year round", () => {
@@ -66,6 +71,28 @@ describe("formatDate", () => {
       const d = new Date(2024, 0, 1 + day, 12);
       expect(formatDate(parseDate(formatDate(d)))).toBe(formatDate(d));
     }
+  });
+});
+
+describe("readDateText", () => {
+  it.each(["2024-03-05", "2024-02-29", "0050-06-15"])("%j names that day", (text) => {
+    const d = readDateText(text);
+    expect(d && formatDate(d)).toBe(text);
+  });
+
+  // What a date input holds while it is being typed, and days that only exist through the carry.
+  it.each([
+    "",
+    "2024",
+    "2024-03",
+    "2024-3-05",
+    " 2024-03-05",
+    "2024-04-31",
+    "2023-02-29",
+    "2024-13-01",
+    "2024-00-10",
+  ])("%j names no day", (text) => {
+    expect(readDateText(text)).toBeNull();
   });
 });
 

@@ -18,9 +18,19 @@ export function parseDate(text: string, now: Date = new Date()): Date {
   return Number.isNaN(date.getTime()) ? startOfDay(now) : date;
 }
 
-const pad2 = (n: number) => String(n).padStart(2, "0");
+const pad = (n: number, width: number) => String(n).padStart(width, "0");
 
-/** The local calendar day of a date as "YYYY-MM-DD" (the year as a plain number). */
+/**
+ * The local calendar day of a date as "YYYY-MM-DD". The year is padded to four digits, so that
+ * parseDate reads back every day this writes.
+ */
 export function formatDate(date: Date): string {
-  return `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`;
+  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+}
+
+/** The local day a text names exactly (no carry, no trimming), or null when it names none. */
+export function readDateText(text: string): Date | null {
+  if (!DATE_TEXT.test(text)) return null;
+  const date = parseDate(text);
+  return formatDate(date) === text ? date : null;
 }
