@@ -18,17 +18,23 @@ export type DateFieldProps = {
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
     label: { color: c.text, fontSize: font.body, fontWeight: "700", marginBottom: 6 },
+    // The opener and the clear button fill the box between them, so every point of it answers.
     box: {
       flexDirection: "row",
-      alignItems: "center",
       backgroundColor: c.surfaceAlt,
       borderColor: c.border,
       borderWidth: 1,
       borderRadius: radius.sm,
+    },
+    open: {
+      flex: 1,
+      flexDirection: "row",
+      alignItems: "center",
+      gap: spacing.sm,
       paddingHorizontal: spacing.md,
       paddingVertical: 12,
     },
-    open: { flex: 1, flexDirection: "row", alignItems: "center", gap: spacing.sm },
+    clear: { justifyContent: "center", paddingHorizontal: spacing.md },
     value: { flex: 1, color: c.text, fontSize: font.body },
     placeholder: { flex: 1, color: c.textFaint, fontSize: font.body },
   });
@@ -66,8 +72,8 @@ export function DateField({ label, value, placeholder, onChange, testID = "date"
         {/* Beside the opener, not inside it: clearing must not open the picker. */}
         {hasValue && (
           <Pressable
+            style={s.clear}
             onPress={() => onChange("")}
-            hitSlop={10}
             testID={`${testID}-clear`}
             accessibilityRole="button"
             accessibilityLabel={xt(locale, "sign.clear")}
