@@ -460,7 +460,7 @@ describe("FormScreen submit", () => {
     expect(screen.queryByTestId("wizard-error")).toBeNull();
   });
 
-  it("stops the autosave once sending starts, and finishes the form's work after the screen closed", async () => {
+  it("saves a change made just before Submit while the reply is on its way, then clears it on a late success", async () => {
     let reply: (value: { data: { id: string } }) => void = () => undefined;
     submitMock.mockReturnValue(new Promise((resolve) => (reply = resolve)));
     const view = await open({ type: "contact", flowId: "passport-renewal", step: "form" });
@@ -468,13 +468,39 @@ describe("FormScreen submit", () => {
     jest.mocked(saveDraft).mockClear();
     fillContact();
     press("wizard-submit");
-    await wait(2000);
-    expect(saveDraft).not.toHaveBeenCalled();
+    await wait(800);
+    // the reply may never come: the answers sent are in the draft
+    expect(savedStates()).toEqual([
+      { values: { name: "Mya", email: "mya@example.com", message: "Hello" }, attachUrls: {}, tableData: {} },
+    ]);
     view.unmount();
     await act(async () => reply({ data: { id: "LATE" } }));
     expect(clearDraft).toHaveBeenCalledWith("contact");
     expect(cancelDraftReminder).toHaveBeenCalledWith("contact");
     expect(setFlowDone).toHaveBeenCalledWith("passport-renewal", "form");
-    expect(saveDraft).not.toHaveBeenCalled();
+    expect(jest.mocked(saveDraft).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(clearDraft).mock.invocationCallOrder[0],
+    );
+    await wait(2000);
+    expect(saveDraft).toHaveBeenCalledTimes(1);
+  });
+
+  it("neither saves again nor re-arms the reminder after a failed send when nothing changed", async () => {
+    submitMock.mockRejectedValue(new TypeError("Network request failed"));
+    await open({ type: "contact" });
+    fillContact();
+    await wait(800);
+    expect(saveDraft).toHaveBeenCalledTimes(1);
+    expect(scheduleDraftReminder).toHaveBeenCalledTimes(1);
+    press("wizard-submit");
+    await act(async () => undefined);
+    expect(screen.getByTestId("wizard-error")).toBeTruthy();
+    await wait(2000);
+    expect(saveDraft).toHaveBeenCalledTimes(1);
+    expect(scheduleDraftReminder).toHaveBeenCalledTimes(1);
+    // a change after the failure is saved as before
+    type("name", "Mya Oo");
+    await wait(800);
+    expect(savedStates().at(-1)?.values.name).toBe("Mya Oo");
   });
 });

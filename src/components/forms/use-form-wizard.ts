@@ -92,6 +92,8 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
 
   const isOpen = useRef(true);
   const isSending = useRef(false);
+  // Set as the success reply is read, before the screen re-renders: no save may follow the clear.
+  const isSent = useRef(false);
   useEffect(() => {
     isOpen.current = true;
     return () => {
@@ -121,15 +123,17 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
   }, [form, prior, draftRead]);
 
   const save = useEffectEvent((answers: FormState) => {
-    if (form) void queueDraftSave(form.slug, answers, pickLocale(form.title, locale));
+    if (form && !isSent.current) void queueDraftSave(form.slug, answers, pickLocale(form.title, locale));
   });
 
-  // Autosave: 800 ms after opening and after each change; never in view mode, while sending or once sent.
+  // Autosave: 800 ms after opening and after each change; never in view mode or once sent. It goes on
+  // while sending, so a change just before Submit is kept if the reply never comes; the queue puts
+  // that save before the clear of a success.
   useEffect(() => {
-    if (!form || mode === "view" || !isDraftSettled || isSubmitting || isSubmitted) return;
+    if (!form || mode === "view" || !isDraftSettled || isSubmitted) return;
     const timer = setTimeout(() => save(state), AUTOSAVE_DELAY);
     return () => clearTimeout(timer);
-  }, [form, mode, isDraftSettled, isSubmitting, isSubmitted, state]);
+  }, [form, mode, isDraftSettled, isSubmitted, state]);
 
   const steps = useMemo(
     () => (form ? buildSteps(form, state.values, isEmbassy) : []),
@@ -189,6 +193,7 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
     const { flowId, step: flowStep } = params;
     try {
       const reply = await formsApi.submit(request);
+      isSent.current = true;
       // These belong to the form, not the screen: they run even when it has closed.
       void queueDraftClear(form.slug);
       if (flowId && isFlowStepId(flowStep)) {
