@@ -1,3 +1,4 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { ApiError } from "@/api/client";
@@ -5,7 +6,7 @@ import { formsApi } from "@/api/forms";
 import { FormScreen } from "@/components/forms/form-screen";
 import { findForm } from "@/data/form-catalogue";
 import { translate } from "@/i18n";
-import { clearDraft, loadDraft, saveDraft, type FormDraft } from "@/lib/drafts";
+import { clearDraft, loadDraft, saveDraft, type DraftRead } from "@/lib/drafts";
 import { stashEditSubmission } from "@/lib/edit-stash";
 import { setFlowDone } from "@/lib/flow-flags";
 import type { FormRouteParams, FormState } from "@/lib/form-state";
@@ -89,7 +90,7 @@ const counter = () => screen.getByTestId("step-counter").props.children;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(loadDraft).mockReset().mockResolvedValue(null);
+  jest.mocked(loadDraft).mockReset().mockResolvedValue({ kind: "none" });
   jest.mocked(saveDraft).mockReset().mockResolvedValue(undefined);
   jest.mocked(clearDraft).mockReset().mockResolvedValue(undefined);
   jest.mocked(scheduleDraftReminder).mockReset().mockResolvedValue(undefined);
@@ -186,7 +187,10 @@ describe("FormScreen documents step", () => {
     const poa = findForm("poa")!;
     const values: Record<string, string> = {};
     for (const field of poa.fields) values[field.key] = field.options?.[0]?.value ?? "2024-01-01";
-    jest.mocked(loadDraft).mockResolvedValue({ values, attachUrls: {}, tableData: {}, savedAt: 1 });
+    jest.mocked(loadDraft).mockResolvedValue({
+      kind: "draft",
+      draft: { values, attachUrls: {}, tableData: {}, savedAt: 1 },
+    });
     await open({ type: "poa", flowId: "passport-renewal", step: "poa" });
     const total = Number(counter().split("/")[1]);
     press(`step-segment-${total - 1}`);
@@ -219,11 +223,9 @@ describe("FormScreen tables", () => {
   });
 });
 
-const jobDraft = (values: Record<string, string>): FormDraft => ({
-  values,
-  attachUrls: { 0: "https://files/id.jpg" },
-  tableData: {},
-  savedAt: Date.now(),
+const jobDraft = (values: Record<string, string>): DraftRead => ({
+  kind: "draft",
+  draft: { values, attachUrls: { 0: "https://files/id.jpg" }, tableData: {}, savedAt: Date.now() },
 });
 
 describe("FormScreen drafts", () => {
@@ -275,7 +277,7 @@ describe("FormScreen drafts", () => {
   });
 
   it("keeps what was typed before a late draft, and saves nothing before the draft is read", async () => {
-    let arrive: (draft: FormDraft) => void = () => undefined;
+    let arrive: (read: DraftRead) => void = () => undefined;
     jest.mocked(loadDraft).mockReturnValue(new Promise((resolve) => (arrive = resolve)));
     await open({ type: "job-application" });
     type("nameEn", "Typed");
@@ -297,6 +299,60 @@ describe("FormScreen drafts", () => {
     await wait(800);
     expect(savedStates().at(-1)?.values).toEqual({ name: "Mya" });
     expect(scheduleDraftReminder).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("FormScreen drafts in the store", () => {
+  // The real draft store over the in-memory storage: what the opening save leaves stored.
+  const actual = jest.requireActual("@/lib/drafts") as {
+    loadDraft: typeof loadDraft;
+    saveDraft: typeof saveDraft;
+  };
+  const stored = async (slug: string) => AsyncStorage.getItem(`smk.draft.${slug}`);
+  beforeEach(async () => {
+    jest.mocked(loadDraft).mockImplementation(actual.loadDraft);
+    jest.mocked(saveDraft).mockImplementation(actual.saveDraft);
+    await AsyncStorage.clear();
+  });
+
+  it("brings back a draft of uploads and table rows alone, and keeps them", async () => {
+    await AsyncStorage.setItem(
+      "smk.draft.c-of-i",
+      JSON.stringify({
+        values: {},
+        attachUrls: { 0: "https://files/id.jpg" },
+        tableData: { siblings: [{ name: "Mya" }] },
+        savedAt: Date.now(),
+      }),
+    );
+    await open({ type: "c-of-i" });
+    expect(screen.getByTestId("banner-restored")).toBeTruthy();
+    await wait(2000);
+    expect(JSON.parse((await stored("c-of-i")) ?? "null")).toMatchObject({
+      attachUrls: { 0: "https://files/id.jpg" },
+      tableData: { siblings: [{ name: "Mya" }] },
+    });
+  });
+
+  const contactDraft = JSON.stringify({ values: { name: "Stored" }, savedAt: Date.now() });
+  it.each<[string, string, () => void]>([
+    ["a stored text that is not JSON", "{values:", () => undefined],
+    [
+      "a draft whose read fails",
+      contactDraft,
+      () => jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("locked")),
+    ],
+  ])("leaves %s alone until the customer changes something", async (_name, text, arrange) => {
+    await AsyncStorage.setItem("smk.draft.contact", text);
+    arrange();
+    await open({ type: "contact" });
+    await wait(2000);
+    expect(await stored("contact")).toBe(text);
+    expect(scheduleDraftReminder).not.toHaveBeenCalled();
+    type("name", "Mya");
+    await wait(800);
+    expect(JSON.parse((await stored("contact")) ?? "null").values).toEqual({ name: "Mya" });
+    expect(scheduleDraftReminder).toHaveBeenCalledTimes(1);
   });
 });
 
