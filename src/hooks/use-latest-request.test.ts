@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react-native";
 
-import { useLatestRequest, type RequestHandlers } from "@/hooks/use-latest-request";
+import { useLatestRequest, useRequestChannels, type RequestHandlers } from "@/hooks/use-latest-request";
 
 type Deferred = { promise: Promise<string>; resolve: (v: string) => void; reject: (e: Error) => void };
 function deferred(): Deferred {
@@ -100,5 +100,25 @@ describe("useLatestRequest", () => {
     const before = hook.result.current;
     hook.rerender({});
     expect(hook.result.current).toBe(before);
+  });
+});
+
+describe("useRequestChannels", () => {
+  it("keeps one channel per key across renders, and drops every reply once the owner has gone", async () => {
+    const { seen, handlers } = setup();
+    const hook = renderHook(() => useRequestChannels<string>());
+    const photo = hook.result.current("photo");
+    hook.rerender({});
+    expect(hook.result.current("photo")).toBe(photo);
+    expect(hook.result.current("attachment")).not.toBe(photo);
+    const first = deferred();
+    const other = deferred();
+    act(() => photo.run(() => first.promise, handlers("photo")));
+    act(() => hook.result.current("attachment").run(() => other.promise, handlers("attachment")));
+    hook.unmount();
+    first.resolve("late");
+    other.resolve("late");
+    await flush();
+    expect(seen).toEqual([]);
   });
 });

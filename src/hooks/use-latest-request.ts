@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useCallback, useEffect, useState } from "react";
 
 export type RequestHandlers<T> = {
   onResult: (value: T) => void;
@@ -18,7 +18,8 @@ export type LatestRequest<T> = {
   cancel: () => void;
 };
 
-function latestRequest<T>(): LatestRequest<T> {
+/** A channel tied to no screen: it drops only what a later run or a cancel outdates. */
+export function latestRequest<T>(): LatestRequest<T> {
   let latest = 0;
   return {
     run(work, { onResult, onError, onSettled }) {
@@ -57,4 +58,25 @@ export function useLatestRequest<T>(): LatestRequest<T> {
   const [request] = useState(() => latestRequest<T>());
   useEffect(() => () => request.cancel(), [request]);
   return request;
+}
+
+/**
+ * Channels by key for widgets that may go and come back while their requests run (a step's fields):
+ * each outlives the widget that used it, so a run started after coming back still outdates one from
+ * before. All of them drop their replies once the owner's screen has gone.
+ */
+export function useRequestChannels<T>(): (key: string) => LatestRequest<T> {
+  const [channels] = useState(() => new Map<string, LatestRequest<T>>());
+  useEffect(() => () => channels.forEach((channel) => channel.cancel()), [channels]);
+  return useCallback(
+    (key: string) => {
+      let channel = channels.get(key);
+      if (!channel) {
+        channel = latestRequest<T>();
+        channels.set(key, channel);
+      }
+      return channel;
+    },
+    [channels],
+  );
 }

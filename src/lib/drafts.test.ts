@@ -1,6 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 
-import { clearDraft, DRAFT_TTL, loadDraft, saveDraft } from "@/lib/drafts";
+import { clearDraft, DRAFT_TTL, loadDraft, saveDraft, type DraftRead, type FormDraft } from "@/lib/drafts";
 import { peekEditSubmission, stashEditSubmission, type EditSubmission } from "@/lib/edit-stash";
 import { flowFlagKey, getFlowState, setFlowDone } from "@/lib/flow-flags";
 
@@ -21,21 +21,36 @@ const draftText = (draft: unknown) => JSON.stringify(draft);
 
 describe("loadDraft", () => {
   const values = { fullName: "Mg Mg" };
-  it.each<[string, string | null, object | null, "kept" | "removed" | "none"]>([
-    ["nothing stored", null, null, "none"],
-    ["an empty text", "", null, "none"],
-    ["text that is not JSON", "{values:", null, "kept"],
-    ["savedAt 0", draftText({ values, savedAt: 0 }), null, "removed"],
-    ["savedAt missing", draftText({ values }), null, "removed"],
-    ["savedAt not a number", draftText({ values, savedAt: "yesterday" }), null, "removed"],
-    ["JSON that is not a draft", "[1,2]", null, "removed"],
+  const NONE: DraftRead = { kind: "none" };
+  const UNREADABLE: DraftRead = { kind: "unreadable" };
+  const found = (draft: FormDraft): DraftRead => ({ kind: "draft", draft });
+  it.each<[string, string | null, DraftRead, "kept" | "removed" | "none"]>([
+    ["nothing stored", null, NONE, "none"],
+    ["an empty text", "", NONE, "none"],
+    // it may be a newer build's draft: the opening must not write over it
+    ["text that is not JSON", "{values:", UNREADABLE, "kept"],
+    ["savedAt 0", draftText({ values, savedAt: 0 }), NONE, "removed"],
+    ["savedAt missing", draftText({ values }), NONE, "removed"],
+    ["savedAt not a number", draftText({ values, savedAt: "yesterday" }), NONE, "removed"],
+    ["JSON that is not a draft", "[1,2]", NONE, "removed"],
     [
       "exactly 14 days old",
       draftText({ values, savedAt: NOW - DRAFT_TTL }),
-      { values, attachUrls: {}, tableData: {}, savedAt: NOW - DRAFT_TTL },
+      found({ values, attachUrls: {}, tableData: {}, savedAt: NOW - DRAFT_TTL }),
       "kept",
     ],
-    ["14 days and a millisecond old", draftText({ values, savedAt: NOW - DRAFT_TTL - 1 }), null, "removed"],
+    ["14 days and a millisecond old", draftText({ values, savedAt: NOW - DRAFT_TTL - 1 }), NONE, "removed"],
+    [
+      "blank everywhere: answers, an upload address and a table row",
+      draftText({
+        values: { a: "  ", b: "" },
+        attachUrls: { 0: " " },
+        tableData: { t: [{ c: "", d: "  " }], u: [] },
+        savedAt: NOW,
+      }),
+      NONE,
+      "kept",
+    ],
     [
       "blank answers with uploads and rows",
       draftText({
@@ -44,14 +59,40 @@ describe("loadDraft", () => {
         tableData: { t: [{ c: "x" }] },
         savedAt: NOW,
       }),
-      null,
+      found({
+        values: { a: "  ", b: "" },
+        attachUrls: { 0: "https://f/a.jpg" },
+        tableData: { t: [{ c: "x" }] },
+        savedAt: NOW,
+      }),
       "kept",
     ],
-    ["no values at all", draftText({ attachUrls: { 0: "https://f/a.jpg" }, savedAt: NOW }), null, "kept"],
+    [
+      "no values at all, only an upload",
+      draftText({ attachUrls: { 0: "https://f/a.jpg" }, savedAt: NOW }),
+      found({ values: {}, attachUrls: { 0: "https://f/a.jpg" }, tableData: {}, savedAt: NOW }),
+      "kept",
+    ],
+    [
+      "only a family table row",
+      draftText({
+        values: {},
+        attachUrls: {},
+        tableData: { siblings: [{ name: "", age: "12" }] },
+        savedAt: NOW,
+      }),
+      found({ values: {}, attachUrls: {}, tableData: { siblings: [{ name: "", age: "12" }] }, savedAt: NOW }),
+      "kept",
+    ],
     [
       "only a signature among the answers",
       draftText({ values: { signatureDataUrl: "https://f/sig.png" }, savedAt: NOW }),
-      { values: { signatureDataUrl: "https://f/sig.png" }, attachUrls: {}, tableData: {}, savedAt: NOW },
+      found({
+        values: { signatureDataUrl: "https://f/sig.png" },
+        attachUrls: {},
+        tableData: {},
+        savedAt: NOW,
+      }),
       "kept",
     ],
     [
@@ -62,12 +103,12 @@ describe("loadDraft", () => {
         tableData: { t: [{ c: "1", d: 2 }, "row", null], u: "rows" },
         savedAt: NOW,
       }),
-      {
+      found({
         values: { a: "x" },
         attachUrls: { 0: "https://f/a.jpg" },
         tableData: { t: [{ c: "1" }] },
         savedAt: NOW,
-      },
+      }),
       "kept",
     ],
   ])("%s", async (_name, text, expected, after) => {
@@ -77,15 +118,17 @@ describe("loadDraft", () => {
     if (after === "removed" || after === "none") expect(await stored()).toBeNull();
   });
 
-  it("gives none when the storage cannot be read", async () => {
+  it("tells a storage that cannot be read from one that holds nothing", async () => {
+    await AsyncStorage.setItem(KEY, draftText({ values, savedAt: NOW }));
     jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("locked"));
-    await expect(loadDraft("passport-renewal")).resolves.toBeNull();
+    await expect(loadDraft("passport-renewal")).resolves.toEqual({ kind: "unreadable" });
+    expect(await stored()).not.toBeNull();
   });
 
   it("gives none when an expired draft cannot be removed", async () => {
     await AsyncStorage.setItem(KEY, draftText({ values: { a: "x" }, savedAt: 0 }));
     jest.spyOn(AsyncStorage, "removeItem").mockRejectedValueOnce(new Error("locked"));
-    await expect(loadDraft("passport-renewal")).resolves.toBeNull();
+    await expect(loadDraft("passport-renewal")).resolves.toEqual({ kind: "none" });
   });
 });
 
@@ -102,7 +145,10 @@ describe("saveDraft and clearDraft", () => {
       '{"values":{"fullName":"Mg Mg"},"attachUrls":{"2":"https://f/a.jpg"},"tableData":{"education":[{"school":"YTU"}]},' +
         `"savedAt":${NOW}}`,
     );
-    await expect(loadDraft("passport-renewal")).resolves.toEqual({ ...state, savedAt: NOW });
+    await expect(loadDraft("passport-renewal")).resolves.toEqual({
+      kind: "draft",
+      draft: { ...state, savedAt: NOW },
+    });
     await clearDraft("passport-renewal");
     expect(await stored()).toBeNull();
   });

@@ -1,6 +1,6 @@
 import type { FormSlug } from "@/data/form-types";
 import type { FormState, TableRow } from "@/lib/form-state";
-import { getItem, removeItem, setItem } from "@/lib/storage";
+import { readItem, removeItem, setItem } from "@/lib/storage";
 
 /** A stored draft: the wizard's answers and the time of the save. */
 export type FormDraft = FormState & { savedAt: number };
@@ -55,22 +55,38 @@ function tableMembers(value: unknown): Record<string, TableRow[]> {
   return out;
 }
 
+const isFilled = (text: string) => text.trim() !== "";
+
+/** Whether a draft holds anything of the customer's: an answer, an upload or a table cell. */
+function hasContent(state: FormState): boolean {
+  return (
+    Object.values(state.values).some(isFilled) ||
+    Object.values(state.attachUrls).some(isFilled) ||
+    Object.values(state.tableData).some((rows) => rows.some((row) => Object.values(row).some(isFilled)))
+  );
+}
+
 /**
- * The form's stored draft, or null when there is none worth bringing back. Never fails: an
- * unreadable store gives null, and the caller keeps the answers it holds.
+ * What the opening found: a draft to bring back; none, so a new one may be written; or a stored
+ * text it could not read (a failed read, or not JSON, perhaps a newer build's), which the opening
+ * must not write over.
  */
-export async function loadDraft(slug: FormSlug | string): Promise<FormDraft | null> {
+export type DraftRead = { kind: "draft"; draft: FormDraft } | { kind: "none" } | { kind: "unreadable" };
+
+/** The form's stored draft. Never fails: a storage failure is told apart from nothing stored. */
+export async function loadDraft(slug: FormSlug | string): Promise<DraftRead> {
   try {
     const key = draftKey(slug);
-    const text = await getItem(key);
-    if (!text) return null;
+    const read = await readItem(key);
+    if (!read.ok) return { kind: "unreadable" };
+    const text = read.value;
+    if (!text) return { kind: "none" };
 
     let parsed: unknown;
     try {
       parsed = JSON.parse(text);
     } catch {
-      // Left in place: it may be a newer build's draft.
-      return null;
+      return { kind: "unreadable" };
     }
 
     const savedAt = isObject(parsed) ? parsed.savedAt : undefined;
@@ -81,20 +97,18 @@ export async function loadDraft(slug: FormSlug | string): Promise<FormDraft | nu
       Date.now() - savedAt > DRAFT_TTL
     ) {
       await removeItem(key);
-      return null;
+      return { kind: "none" };
     }
-    const draft = parsed as Record<string, unknown>;
-    const values = textMembers(draft.values);
-    // Uploads or table rows alone do not bring a draft back.
-    if (!Object.values(values).some((v) => v.trim() !== "")) return null;
-
-    return {
-      values,
-      attachUrls: attachMembers(draft.attachUrls),
-      tableData: tableMembers(draft.tableData),
-      savedAt,
+    const stored = parsed as Record<string, unknown>;
+    const state: FormState = {
+      values: textMembers(stored.values),
+      attachUrls: attachMembers(stored.attachUrls),
+      tableData: tableMembers(stored.tableData),
     };
+    // A blank draft is what merely opening the form leaves: nothing to bring back or to keep.
+    if (!hasContent(state)) return { kind: "none" };
+    return { kind: "draft", draft: { ...state, savedAt } };
   } catch {
-    return null;
+    return { kind: "unreadable" };
   }
 }

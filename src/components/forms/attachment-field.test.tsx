@@ -3,11 +3,12 @@ import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as DocumentPicker from "expo-document-picker";
 import * as ImagePicker from "expo-image-picker";
 import { useState } from "react";
-import { Alert } from "react-native";
+import { Alert, Pressable } from "react-native";
 
 import { uploadPublicFile } from "@/api/uploads";
 import { AttachmentField, isDocumentPreview } from "@/components/forms/attachment-field";
 import type { CropFrame } from "@/data/form-types";
+import { useRequestChannels } from "@/hooks/use-latest-request";
 import { renderWithProviders } from "@/test/render";
 
 jest.mock("@/api/uploads", () => ({ uploadPublicFile: jest.fn(), uploadSignatureDataUrl: jest.fn() }));
@@ -65,6 +66,31 @@ function Host({ initial, seen, frame }: { initial: string; seen: string[]; frame
       }}
       testID="doc"
     />
+  );
+}
+
+/** The wizard's part: the field goes when the customer leaves the documents step and comes back. */
+function LeavingHost({ initial, seen, isOwned }: { initial: string; seen: string[]; isOwned: boolean }) {
+  const [value, setValue] = useState(initial);
+  const [isShown, setShown] = useState(true);
+  const uploadsOf = useRequestChannels<string>();
+  return (
+    <>
+      <Pressable testID="toggle-step" onPress={() => setShown((shown) => !shown)} />
+      {isShown && (
+        <AttachmentField
+          label="Passport (info page) *"
+          value={value}
+          folder={FOLDER}
+          uploads={isOwned ? uploadsOf("doc") : undefined}
+          onChange={(url) => {
+            seen.push(url);
+            setValue(url);
+          }}
+          testID="doc"
+        />
+      )}
+    </>
   );
 }
 
@@ -313,5 +339,71 @@ describe("AttachmentField answers", () => {
     expect(has("source-camera")).toBe(true);
     fireEvent.press(screen.getByTestId(id(closer)));
     expect(has("source-camera")).toBe(false);
+  });
+});
+
+describe("AttachmentField after leaving the documents step", () => {
+  /** Uploads that end when told, by the picked file's name. */
+  function deferUploads() {
+    const pending: Record<string, (url: string) => void> = {};
+    upload.mockImplementation(
+      (uri) => new Promise<string>((ok) => (pending[uri.replace(/^.*\//, "").replace(/\.pdf$/, "")] = ok)),
+    );
+    return (name: string) => act(async () => pending[name](`https://files/${name}.pdf`));
+  }
+  const pickPdf = async (name: string) => {
+    documents.getDocumentAsync.mockResolvedValue(
+      file(`file:///cache/${name}.pdf`, `${name}.pdf`, "application/pdf"),
+    );
+    await choose("file");
+  };
+  const toggleStep = () => fireEvent.press(screen.getByTestId("toggle-step"));
+  async function setUpLeaving(initial: string, isOwned = true) {
+    await AsyncStorage.setItem("smk.locale", "en");
+    const seen: string[] = [];
+    renderWithProviders(<LeavingHost initial={initial} seen={seen} isOwned={isOwned} />);
+    await act(async () => undefined);
+    return seen;
+  }
+
+  it.each([
+    ["the screen's channel", true],
+    ["its own channel", false],
+  ])("hands an upload that ends after the field went to onChange, with %s", async (_, isOwned) => {
+    const finish = deferUploads();
+    const seen = await setUpLeaving("", isOwned);
+    await pickPdf("passport");
+    toggleStep();
+    expect(has("add")).toBe(false);
+    await finish("passport");
+    expect(seen).toEqual(["https://files/passport.pdf"]);
+    toggleStep();
+    expect(has("preview")).toBe(true);
+  });
+
+  it.each([
+    ["the newer upload ends first", ["newer", "older"]],
+    ["the older upload ends first", ["older", "newer"]],
+  ])("a pick made after coming back wins when %s", async (_, order) => {
+    const finish = deferUploads();
+    const seen = await setUpLeaving("https://files/old.jpg");
+    await pickPdf("older");
+    toggleStep();
+    toggleStep();
+    await pickPdf("newer");
+    for (const name of order) await finish(name);
+    expect(seen).toEqual(["https://files/newer.pdf"]);
+  });
+
+  it("an answer removed after coming back stays removed when the earlier upload ends", async () => {
+    const finish = deferUploads();
+    const seen = await setUpLeaving("https://files/old.jpg");
+    await pickPdf("late");
+    toggleStep();
+    toggleStep();
+    fireEvent.press(screen.getByTestId(id("remove")));
+    await finish("late");
+    expect(seen).toEqual([""]);
+    expect(has("add")).toBe(true);
   });
 });

@@ -8,7 +8,7 @@ import { ImageCropper } from "@/components/forms/image-cropper";
 import { Icon, type IconName } from "@/components/ui";
 import type { CropFrame } from "@/data/form-types";
 import { nonEmptyText } from "@/data/text-value";
-import { useLatestRequest } from "@/hooks/use-latest-request";
+import { latestRequest, type LatestRequest } from "@/hooks/use-latest-request";
 import { useI18n, xt, type Locale } from "@/i18n";
 import type { Size } from "@/lib/crop-geometry";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
@@ -19,6 +19,11 @@ export type AttachmentFieldProps = {
   folder: string;
   frame?: CropFrame;
   onChange: (url: string) => void;
+  /**
+   * The slot's upload channel, kept by the screen, so that a pick or a removal made after the field
+   * came back still outdates an upload started before it went. Without one the field keeps its own.
+   */
+  uploads?: LatestRequest<string>;
   testID?: string;
 };
 
@@ -143,6 +148,7 @@ export function AttachmentField({
   folder,
   frame = "free",
   onChange,
+  uploads: slotUploads,
   testID = "attachment",
 }: AttachmentFieldProps) {
   const s = useStyles(makeStyles);
@@ -154,8 +160,10 @@ export function AttachmentField({
   const [cropSource, setCropSource] = useState<{ uri: string; size?: Partial<Size> } | null>(null);
   const [isLastFile, setLastFile] = useState(false);
   // Only the latest upload may set the answer: a replacement that finishes first must not be
-  // overwritten by the slower upload it replaced.
-  const uploads = useLatestRequest<string>();
+  // overwritten by the slower upload it replaced. An upload that ends after the field went (the
+  // wizard left the documents step) still sets it: the file is on the server.
+  const [ownUploads] = useState(() => latestRequest<string>());
+  const uploads = slotUploads ?? ownUploads;
 
   const upload = (uri: string, name: string | undefined, isImage: boolean) => {
     setBusy(true);

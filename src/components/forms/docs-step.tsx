@@ -5,6 +5,7 @@ import { SignatureField } from "@/components/forms/signature-field";
 import { TableField } from "@/components/forms/table-field";
 import { Card } from "@/components/ui";
 import type { FormDefinition } from "@/data/form-types";
+import type { LatestRequest } from "@/hooks/use-latest-request";
 import { pickLocale, xt, type Locale } from "@/i18n";
 import type { FormState, TableRow } from "@/lib/form-state";
 import { visibleAttachments } from "@/lib/form-steps";
@@ -18,6 +19,8 @@ export type DocsStepProps = {
   setValue: (key: string, url: string) => void;
   setAttachment: (index: number, url: string) => void;
   setTable: (key: string, rows: TableRow[]) => void;
+  /** Each upload slot's channel, kept while the screen is open. */
+  uploadsOf: (slot: string) => LatestRequest<string>;
 };
 
 const NO_ROWS: readonly TableRow[] = [];
@@ -37,6 +40,7 @@ export function DocsStep({
   setValue,
   setAttachment,
   setTable,
+  uploadsOf,
 }: DocsStepProps) {
   const s = useStyles(makeStyles);
   const folder = form.uploadFolder;
@@ -85,6 +89,7 @@ export function DocsStep({
               folder={folder}
               frame={slot.frame}
               onChange={(url) => setValue(slot.key, url)}
+              uploads={uploadsOf(`photo-${slot.key}`)}
               testID={`photo-${slot.key}`}
             />
           ))}
@@ -101,6 +106,7 @@ export function DocsStep({
               folder={folder}
               frame={attachment.frame}
               onChange={(url) => setAttachment(index, url)}
+              uploads={uploadsOf(`attachment-${index}`)}
               testID={`attachment-${index}`}
             />
           ))}

@@ -1,3 +1,4 @@
+import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 
 import { ApiError } from "@/api/client";
@@ -5,7 +6,7 @@ import { formsApi } from "@/api/forms";
 import { FormScreen } from "@/components/forms/form-screen";
 import { findForm } from "@/data/form-catalogue";
 import { translate } from "@/i18n";
-import { clearDraft, loadDraft, saveDraft, type FormDraft } from "@/lib/drafts";
+import { clearDraft, loadDraft, saveDraft, type DraftRead } from "@/lib/drafts";
 import { stashEditSubmission } from "@/lib/edit-stash";
 import { setFlowDone } from "@/lib/flow-flags";
 import type { FormRouteParams, FormState } from "@/lib/form-state";
@@ -89,7 +90,7 @@ const counter = () => screen.getByTestId("step-counter").props.children;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(loadDraft).mockReset().mockResolvedValue(null);
+  jest.mocked(loadDraft).mockReset().mockResolvedValue({ kind: "none" });
   jest.mocked(saveDraft).mockReset().mockResolvedValue(undefined);
   jest.mocked(clearDraft).mockReset().mockResolvedValue(undefined);
   jest.mocked(scheduleDraftReminder).mockReset().mockResolvedValue(undefined);
@@ -186,7 +187,10 @@ describe("FormScreen documents step", () => {
     const poa = findForm("poa")!;
     const values: Record<string, string> = {};
     for (const field of poa.fields) values[field.key] = field.options?.[0]?.value ?? "2024-01-01";
-    jest.mocked(loadDraft).mockResolvedValue({ values, attachUrls: {}, tableData: {}, savedAt: 1 });
+    jest.mocked(loadDraft).mockResolvedValue({
+      kind: "draft",
+      draft: { values, attachUrls: {}, tableData: {}, savedAt: 1 },
+    });
     await open({ type: "poa", flowId: "passport-renewal", step: "poa" });
     const total = Number(counter().split("/")[1]);
     press(`step-segment-${total - 1}`);
@@ -219,11 +223,9 @@ describe("FormScreen tables", () => {
   });
 });
 
-const jobDraft = (values: Record<string, string>): FormDraft => ({
-  values,
-  attachUrls: { 0: "https://files/id.jpg" },
-  tableData: {},
-  savedAt: Date.now(),
+const jobDraft = (values: Record<string, string>): DraftRead => ({
+  kind: "draft",
+  draft: { values, attachUrls: { 0: "https://files/id.jpg" }, tableData: {}, savedAt: Date.now() },
 });
 
 describe("FormScreen drafts", () => {
@@ -275,7 +277,7 @@ describe("FormScreen drafts", () => {
   });
 
   it("keeps what was typed before a late draft, and saves nothing before the draft is read", async () => {
-    let arrive: (draft: FormDraft) => void = () => undefined;
+    let arrive: (read: DraftRead) => void = () => undefined;
     jest.mocked(loadDraft).mockReturnValue(new Promise((resolve) => (arrive = resolve)));
     await open({ type: "job-application" });
     type("nameEn", "Typed");
@@ -297,6 +299,60 @@ describe("FormScreen drafts", () => {
     await wait(800);
     expect(savedStates().at(-1)?.values).toEqual({ name: "Mya" });
     expect(scheduleDraftReminder).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("FormScreen drafts in the store", () => {
+  // The real draft store over the in-memory storage: what the opening save leaves stored.
+  const actual = jest.requireActual("@/lib/drafts") as {
+    loadDraft: typeof loadDraft;
+    saveDraft: typeof saveDraft;
+  };
+  const stored = async (slug: string) => AsyncStorage.getItem(`smk.draft.${slug}`);
+  beforeEach(async () => {
+    jest.mocked(loadDraft).mockImplementation(actual.loadDraft);
+    jest.mocked(saveDraft).mockImplementation(actual.saveDraft);
+    await AsyncStorage.clear();
+  });
+
+  it("brings back a draft of uploads and table rows alone, and keeps them", async () => {
+    await AsyncStorage.setItem(
+      "smk.draft.c-of-i",
+      JSON.stringify({
+        values: {},
+        attachUrls: { 0: "https://files/id.jpg" },
+        tableData: { siblings: [{ name: "Mya" }] },
+        savedAt: Date.now(),
+      }),
+    );
+    await open({ type: "c-of-i" });
+    expect(screen.getByTestId("banner-restored")).toBeTruthy();
+    await wait(2000);
+    expect(JSON.parse((await stored("c-of-i")) ?? "null")).toMatchObject({
+      attachUrls: { 0: "https://files/id.jpg" },
+      tableData: { siblings: [{ name: "Mya" }] },
+    });
+  });
+
+  const contactDraft = JSON.stringify({ values: { name: "Stored" }, savedAt: Date.now() });
+  it.each<[string, string, () => void]>([
+    ["a stored text that is not JSON", "{values:", () => undefined],
+    [
+      "a draft whose read fails",
+      contactDraft,
+      () => jest.spyOn(AsyncStorage, "getItem").mockRejectedValueOnce(new Error("locked")),
+    ],
+  ])("leaves %s alone until the customer changes something", async (_name, text, arrange) => {
+    await AsyncStorage.setItem("smk.draft.contact", text);
+    arrange();
+    await open({ type: "contact" });
+    await wait(2000);
+    expect(await stored("contact")).toBe(text);
+    expect(scheduleDraftReminder).not.toHaveBeenCalled();
+    type("name", "Mya");
+    await wait(800);
+    expect(JSON.parse((await stored("contact")) ?? "null").values).toEqual({ name: "Mya" });
+    expect(scheduleDraftReminder).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -460,7 +516,7 @@ describe("FormScreen submit", () => {
     expect(screen.queryByTestId("wizard-error")).toBeNull();
   });
 
-  it("stops the autosave once sending starts, and finishes the form's work after the screen closed", async () => {
+  it("saves a change made just before Submit while the reply is on its way, then clears it on a late success", async () => {
     let reply: (value: { data: { id: string } }) => void = () => undefined;
     submitMock.mockReturnValue(new Promise((resolve) => (reply = resolve)));
     const view = await open({ type: "contact", flowId: "passport-renewal", step: "form" });
@@ -468,13 +524,39 @@ describe("FormScreen submit", () => {
     jest.mocked(saveDraft).mockClear();
     fillContact();
     press("wizard-submit");
-    await wait(2000);
-    expect(saveDraft).not.toHaveBeenCalled();
+    await wait(800);
+    // the reply may never come: the answers sent are in the draft
+    expect(savedStates()).toEqual([
+      { values: { name: "Mya", email: "mya@example.com", message: "Hello" }, attachUrls: {}, tableData: {} },
+    ]);
     view.unmount();
     await act(async () => reply({ data: { id: "LATE" } }));
     expect(clearDraft).toHaveBeenCalledWith("contact");
     expect(cancelDraftReminder).toHaveBeenCalledWith("contact");
     expect(setFlowDone).toHaveBeenCalledWith("passport-renewal", "form");
-    expect(saveDraft).not.toHaveBeenCalled();
+    expect(jest.mocked(saveDraft).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(clearDraft).mock.invocationCallOrder[0],
+    );
+    await wait(2000);
+    expect(saveDraft).toHaveBeenCalledTimes(1);
+  });
+
+  it("neither saves again nor re-arms the reminder after a failed send when nothing changed", async () => {
+    submitMock.mockRejectedValue(new TypeError("Network request failed"));
+    await open({ type: "contact" });
+    fillContact();
+    await wait(800);
+    expect(saveDraft).toHaveBeenCalledTimes(1);
+    expect(scheduleDraftReminder).toHaveBeenCalledTimes(1);
+    press("wizard-submit");
+    await act(async () => undefined);
+    expect(screen.getByTestId("wizard-error")).toBeTruthy();
+    await wait(2000);
+    expect(saveDraft).toHaveBeenCalledTimes(1);
+    expect(scheduleDraftReminder).toHaveBeenCalledTimes(1);
+    // a change after the failure is saved as before
+    type("name", "Mya Oo");
+    await wait(800);
+    expect(savedStates().at(-1)?.values.name).toBe("Mya Oo");
   });
 });

@@ -12,6 +12,7 @@ import { MissingBanner, PendingBanner, RestoredBanner } from "@/components/forms
 import { ThankYouView, ViewModeList } from "@/components/forms/wizard-views";
 import { Button, Card, ErrorState } from "@/components/ui";
 import { hasWebPdf } from "@/data/form-catalogue";
+import { useRequestChannels } from "@/hooks/use-latest-request";
 import { pickLocale, useI18n, xt } from "@/i18n";
 import type { FormRouteParams } from "@/lib/form-state";
 import { DOCS_STEP_ID } from "@/lib/form-steps";
@@ -108,6 +109,9 @@ function Wizard({ wizard, scroll }: WizardProps) {
   const { locale, t } = useI18n();
   const insets = useSafeAreaInsets();
   const { form, step, state, setValue } = wizard;
+  // Kept across the steps: an upload still running when the customer leaves the documents step
+  // sets its answer when it ends.
+  const uploadsOf = useRequestChannels<string>();
 
   if (!form) return null;
   const marked = new Set(
@@ -156,6 +160,7 @@ function Wizard({ wizard, scroll }: WizardProps) {
             setValue={setValue}
             setAttachment={wizard.setAttachment}
             setTable={wizard.setTable}
+            uploadsOf={uploadsOf}
           />
         )}
         {!!wizard.errorLine && (

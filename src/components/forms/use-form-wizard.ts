@@ -82,8 +82,10 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
   const [stepIndex, setStepIndex] = useState(0);
   const [attempted, setAttempted] = useState<ReadonlySet<string>>(() => new Set());
   const [isRestored, setRestored] = useState(false);
-  // No save before the stored draft has been read: an early blank save would overwrite it.
-  const [isDraftSettled, setDraftSettled] = useState(!!prior);
+  // The opening saves nothing before the stored draft has been read, and nothing over one it could
+  // not read until the customer changes something: a blank save would overwrite it.
+  const [draftGate, setDraftGate] = useState<"reading" | "open" | "held">(prior ? "open" : "reading");
+  const [openingState] = useState(state);
   const [isSubmitting, setSubmitting] = useState(false);
   const [isSubmitted, setSubmitted] = useState(false);
   const [reference, setReference] = useState<string | undefined>(() => nonEmptyText(prior?.shortId));
@@ -92,6 +94,8 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
 
   const isOpen = useRef(true);
   const isSending = useRef(false);
+  // Set as the success reply is read, before the screen re-renders: no save may follow the clear.
+  const isSent = useRef(false);
   useEffect(() => {
     isOpen.current = true;
     return () => {
@@ -104,8 +108,10 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
   useEffect(() => {
     if (!form || prior) return;
     draftRead.run(() => loadDraft(form.slug), {
-      onResult: (draft) => {
-        if (!draft) return;
+      onResult: (read) => {
+        setDraftGate(read.kind === "unreadable" ? "held" : "open");
+        if (read.kind !== "draft") return;
+        const { draft } = read;
         const stored: FormState = {
           values: draft.values ?? {},
           attachUrls: draft.attachUrls ?? {},
@@ -115,21 +121,24 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
         setRestored(true);
       },
       // A draft that can't be read leaves the answers as they are.
-      onSettled: () => setDraftSettled(true),
+      onError: () => setDraftGate("held"),
     });
     return () => draftRead.cancel();
   }, [form, prior, draftRead]);
 
   const save = useEffectEvent((answers: FormState) => {
-    if (form) void queueDraftSave(form.slug, answers, pickLocale(form.title, locale));
+    if (form && !isSent.current) void queueDraftSave(form.slug, answers, pickLocale(form.title, locale));
   });
 
-  // Autosave: 800 ms after opening and after each change; never in view mode, while sending or once sent.
+  // Autosave: 800 ms after opening and after each change; never in view mode or once sent. It goes on
+  // while sending, so a change just before Submit is kept if the reply never comes; the queue puts
+  // that save before the clear of a success.
+  const isSaveHeld = draftGate === "reading" || (draftGate === "held" && state === openingState);
   useEffect(() => {
-    if (!form || mode === "view" || !isDraftSettled || isSubmitting || isSubmitted) return;
+    if (!form || mode === "view" || isSaveHeld || isSubmitted) return;
     const timer = setTimeout(() => save(state), AUTOSAVE_DELAY);
     return () => clearTimeout(timer);
-  }, [form, mode, isDraftSettled, isSubmitting, isSubmitted, state]);
+  }, [form, mode, isSaveHeld, isSubmitted, state]);
 
   const steps = useMemo(
     () => (form ? buildSteps(form, state.values, isEmbassy) : []),
@@ -189,6 +198,7 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
     const { flowId, step: flowStep } = params;
     try {
       const reply = await formsApi.submit(request);
+      isSent.current = true;
       // These belong to the form, not the screen: they run even when it has closed.
       void queueDraftClear(form.slug);
       if (flowId && isFlowStepId(flowStep)) {
