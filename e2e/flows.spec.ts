@@ -68,7 +68,8 @@ async function submitPowerOfAttorney(page: Page) {
 
 async function unlock(page: Page, code: string, phone = SAMPLE_PHONE) {
   await step(page, "form").click();
-  await expect(page.getByTestId("unlock-sheet")).toBeVisible();
+  // the sheet has slid up, so Check is pressed where it is drawn
+  await expect(page.getByTestId("unlock-sheet")).toHaveAttribute("aria-busy", "false");
   await page.getByTestId("unlock-phone").fill(phone);
   await page.getByTestId("unlock-code").fill(code);
   await page.getByTestId("unlock-check").click();

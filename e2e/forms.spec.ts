@@ -280,6 +280,7 @@ test.describe("prior submissions from a service flow", () => {
     await seed(page, { "smk.onboarded": "1", "smk.locale": "en" });
     await page.goto("/service/passport-renewal");
     await page.getByTestId("flow-step-form").click();
+    await expect(page.getByTestId("unlock-sheet")).toHaveAttribute("aria-busy", "false");
     await page.getByTestId("unlock-phone").fill(SAMPLE_PHONE);
     await page.getByTestId("unlock-code").fill(code);
     await page.getByTestId("unlock-check").click();

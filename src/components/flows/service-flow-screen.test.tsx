@@ -217,6 +217,21 @@ describe("the unlock sheet", () => {
     expect(mockPush).not.toHaveBeenCalled();
   });
 
+  it("sends one request for two presses of Check before the redraw, and one more after a failure", async () => {
+    checkApproval.mockRejectedValue(new TypeError("Network request failed"));
+    await open("passport-renewal");
+    await openSheetAndType();
+    // Both presses reach the same, still enabled, Check.
+    act(() => {
+      fireEvent.press(screen.getByTestId("unlock-check"));
+      fireEvent.press(screen.getByTestId("unlock-check"));
+    });
+    expect(await screen.findByTestId("unlock-error")).toHaveTextContent(en("errNet"), { exact: false });
+    expect(checkApproval).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId("unlock-check"));
+    await waitFor(() => expect(checkApproval).toHaveBeenCalledTimes(2));
+  });
+
   const prior: MySubmissionResponse = {
     success: true,
     data: {

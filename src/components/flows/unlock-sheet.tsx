@@ -1,3 +1,4 @@
+import { useState } from "react";
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { unlockText, type UnlockTextKey } from "@/components/flows/unlock-texts";
@@ -73,9 +74,18 @@ export function UnlockSheet({ state }: UnlockSheetProps) {
   const { locale } = useI18n();
   const text = (key: UnlockTextKey) => unlockText(locale, key);
   const isDisabled = !state.canCheck;
+  // False while the sheet slides in; the sheet reports it as busy until then.
+  const [isSettled, setSettled] = useState(false);
+  if (!state.isSheetShown && isSettled) setSettled(false);
 
   return (
-    <Modal visible={state.isSheetShown} transparent animationType="slide" onRequestClose={state.closeSheet}>
+    <Modal
+      visible={state.isSheetShown}
+      transparent
+      animationType="slide"
+      onRequestClose={state.closeSheet}
+      onShow={() => setSettled(true)}
+    >
       <View style={s.root}>
         <Pressable
           style={s.backdrop}
@@ -83,7 +93,7 @@ export function UnlockSheet({ state }: UnlockSheetProps) {
           testID="unlock-backdrop"
           accessibilityLabel={text("cancel")}
         />
-        <View style={s.sheet} testID="unlock-sheet">
+        <View style={s.sheet} testID="unlock-sheet" aria-busy={!isSettled}>
           <View style={s.handle} />
           <View style={s.lock}>
             <Icon name="lock-closed-outline" size={30} color={c.primary} />

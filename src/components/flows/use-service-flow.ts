@@ -56,6 +56,9 @@ export function useServiceFlow(flow: ServiceFlow | undefined) {
   // reply or a pending open belongs to no run and does nothing.
   const run = useRef(0);
   const openTimer = useRef<Timer | null>(null);
+  // Taken by a press of Check and read synchronously, so that a second press before the redraw
+  // sends nothing; kept after an approval until the sheet closes or opens again.
+  const isCheckTaken = useRef(false);
 
   const stopRun = useCallback(() => {
     run.current += 1;
@@ -91,6 +94,7 @@ export function useServiceFlow(flow: ServiceFlow | undefined) {
       openStep(step);
       return;
     }
+    isCheckTaken.current = false;
     setError(null);
     setVerified(false);
     setSheetShown(true);
@@ -98,6 +102,7 @@ export function useServiceFlow(flow: ServiceFlow | undefined) {
 
   const closeSheet = () => {
     stopRun();
+    isCheckTaken.current = false;
     setBusy(false);
     setSheetShown(false);
   };
@@ -114,13 +119,16 @@ export function useServiceFlow(flow: ServiceFlow | undefined) {
 
   const handleUnlock = async () => {
     const formStep = steps.find((s) => s.step === "form");
-    if (!flow || !formStep || !canCheck(phone, code, isBusy, isVerified)) return;
+    if (!flow || !formStep || isCheckTaken.current || !canCheck(phone, code, isBusy, isVerified)) return;
+    isCheckTaken.current = true;
     const trimmedPhone = phone.trim();
     const trimmedCode = code.trim();
     const id = ++run.current;
     const isCurrent = () => run.current === id;
+    let isApproved = false;
 
     const openLater = (mode?: FormMode) => {
+      isApproved = true;
       setVerified(true);
       openTimer.current = setTimeout(() => {
         openTimer.current = null;
@@ -161,7 +169,10 @@ export function useServiceFlow(flow: ServiceFlow | undefined) {
     } catch {
       if (isCurrent()) setError("errNet");
     } finally {
-      if (isCurrent()) setBusy(false);
+      if (isCurrent()) {
+        setBusy(false);
+        if (!isApproved) isCheckTaken.current = false;
+      }
     }
   };
 

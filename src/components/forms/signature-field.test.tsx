@@ -23,10 +23,12 @@ jest.mock("@/components/forms/signature-pad", () => {
     SignaturePad: function MockPad({
       ref,
       onSignature,
+      onDrawn,
       testID,
     }: {
       ref: unknown;
       onSignature: (d: string) => void;
+      onDrawn: () => void;
       testID: string;
     }) {
       const [drawn, setDrawn] = useMockState(false);
@@ -35,7 +37,15 @@ jest.mock("@/components/forms/signature-pad", () => {
         readSignature: () => drawn && onSignature("data:image/png;base64,AAAA"),
         clearSignature: () => setDrawn(false),
       }));
-      return <Pressable testID={testID} onPress={() => setDrawn(true)} />;
+      return (
+        <Pressable
+          testID={testID}
+          onPress={() => {
+            setDrawn(true);
+            onDrawn();
+          }}
+        />
+      );
     },
   };
 });
@@ -169,6 +179,47 @@ describe("SignatureField", () => {
     await act(async () => resolve("https://files/late.png"));
     expect(seen).toEqual(["https://files/late.png"]);
     expect(trigger()).toHaveTextContent("✓ Signed");
+  });
+
+  it("keeps Save disabled until a stroke is drawn, and again after Clear and on the next opening", async () => {
+    await setUp();
+    press("trigger");
+    expect(screen.getByTestId(id("save"))).toBeDisabled();
+    press("pad");
+    expect(screen.getByTestId(id("save"))).not.toBeDisabled();
+    press("clear");
+    expect(screen.getByTestId(id("save"))).toBeDisabled();
+    press("pad");
+    press("cancel");
+    press("trigger");
+    expect(screen.getByTestId(id("save"))).toBeDisabled();
+    expect(screen.getByTestId(id("clear"))).not.toBeDisabled();
+  });
+
+  it("uploads once for two presses of Save that land before the pad redraws", async () => {
+    upload.mockImplementation(() => new Promise(() => undefined));
+    await setUp();
+    press("trigger");
+    press("pad");
+    // Both presses reach the same, still enabled, Save.
+    act(() => {
+      press("save");
+      press("save");
+    });
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  it("reports the surface busy until the pad has slid in, and while saving", async () => {
+    upload.mockImplementation(() => new Promise(() => undefined));
+    await setUp();
+    press("trigger");
+    const surface = () => screen.getByTestId(id("surface"));
+    expect(surface()).toHaveProp("aria-busy", true);
+    fireEvent(screen.getByTestId(id("modal")), "show");
+    expect(surface()).toHaveProp("aria-busy", false);
+    press("pad");
+    press("save");
+    expect(surface()).toHaveProp("aria-busy", true);
   });
 
   it("has no star when not required", async () => {

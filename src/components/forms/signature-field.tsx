@@ -70,12 +70,33 @@ export function SignatureField({
   const insets = useSafeAreaInsets();
   const pad = useRef<SignaturePadHandle>(null);
   const [isPadShown, setPadShown] = useState(false);
-  const [isSaving, setSaving] = useState(false);
+  // False while the pad slides in; the surface reports it as busy until then.
+  const [isPadSettled, setPadSettled] = useState(false);
+  const [hasDrawing, setHasDrawing] = useState(false);
+  const [isSaving, setSavingState] = useState(false);
+  // Read synchronously: a second Save can deliver its drawing before the first one's render.
+  const saving = useRef(false);
   const [isFailed, setFailed] = useState(false);
   const isSignedNow = value !== "";
 
+  const setSaving = (value: boolean) => {
+    saving.current = value;
+    setSavingState(value);
+  };
+
+  const openPad = () => {
+    setPadSettled(false);
+    setHasDrawing(false);
+    setPadShown(true);
+  };
+
+  const clearPad = () => {
+    pad.current?.clearSignature();
+    setHasDrawing(false);
+  };
+
   const onSignature = async (dataUrl: string) => {
-    if (!dataUrl) return;
+    if (!dataUrl || saving.current) return;
     setSaving(true);
     setFailed(false);
     try {
@@ -94,12 +115,7 @@ export function SignatureField({
   return (
     <View testID={testID}>
       <Text style={s.label}>{required ? `${label} *` : label}</Text>
-      <Pressable
-        style={s.trigger}
-        onPress={() => setPadShown(true)}
-        testID={`${testID}-trigger`}
-        accessibilityRole="button"
-      >
+      <Pressable style={s.trigger} onPress={openPad} testID={`${testID}-trigger`} accessibilityRole="button">
         <Text style={[s.triggerText, isSignedNow && s.signed]}>
           {isSignedNow ? `\u2713 ${xt(locale, "sign.done")}` : `\u270D\uFE0F ${xt(locale, "sign.tap")}`}
         </Text>
@@ -114,6 +130,7 @@ export function SignatureField({
         visible={isPadShown}
         animationType="slide"
         onRequestClose={() => setPadShown(false)}
+        onShow={() => setPadSettled(true)}
         testID={`${testID}-modal`}
       >
         {/* Mounted per opening, so every opening starts on an empty surface. */}
@@ -125,8 +142,13 @@ export function SignatureField({
             ]}
           >
             <Text style={s.title}>{label}</Text>
-            <View style={s.surface}>
-              <SignaturePad ref={pad} onSignature={(d) => void onSignature(d)} testID={`${testID}-pad`} />
+            <View style={s.surface} testID={`${testID}-surface`} aria-busy={!isPadSettled || isSaving}>
+              <SignaturePad
+                ref={pad}
+                onSignature={(d) => void onSignature(d)}
+                onDrawn={() => setHasDrawing(true)}
+                testID={`${testID}-pad`}
+              />
               {isSaving && (
                 <View style={s.cover} testID={`${testID}-saving`}>
                   <ActivityIndicator size="large" />
@@ -139,7 +161,7 @@ export function SignatureField({
                 variant="ghost"
                 style={s.button}
                 disabled={isSaving}
-                onPress={() => pad.current?.clearSignature()}
+                onPress={clearPad}
                 testID={`${testID}-clear`}
               />
               <Button
@@ -153,7 +175,8 @@ export function SignatureField({
               <Button
                 title={xt(locale, "sign.save")}
                 style={s.button}
-                disabled={isSaving}
+                // A blank pad delivers nothing, so Save waits for a stroke.
+                disabled={isSaving || !hasDrawing}
                 onPress={() => pad.current?.readSignature()}
                 testID={`${testID}-save`}
               />

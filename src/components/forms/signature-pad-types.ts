@@ -13,5 +13,7 @@ export type SignaturePadHandle = {
 export type SignaturePadProps = {
   ref?: Ref<SignaturePadHandle>;
   onSignature: (dataUrl: string) => void;
+  /** A stroke was finished: the drawing is no longer blank. */
+  onDrawn: () => void;
   testID?: string;
 };

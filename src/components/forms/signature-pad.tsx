@@ -12,7 +12,7 @@ body, html { background-color: ${PAD_BACKGROUND}; width: 100%; height: 100%; mar
 `;
 
 /** The signature pad, drawn in a web view. */
-export function SignaturePad({ ref, onSignature, testID }: SignaturePadProps) {
+export function SignaturePad({ ref, onSignature, onDrawn, testID }: SignaturePadProps) {
   const pad = useRef<SignatureViewRef>(null);
   useImperativeHandle(
     ref,
@@ -26,6 +26,7 @@ export function SignaturePad({ ref, onSignature, testID }: SignaturePadProps) {
     <SignatureScreen
       ref={pad}
       onOK={onSignature}
+      onEnd={onDrawn}
       penColor={PEN_COLOR}
       backgroundColor={PAD_BACKGROUND}
       webStyle={WEB_STYLE}

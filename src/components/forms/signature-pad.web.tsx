@@ -7,7 +7,7 @@ type Point = { x: number; y: number };
 const PEN_WIDTH = 2.5;
 
 // The browser build's pad: a canvas drawn with pointer events, giving the same PNG data URL.
-export function SignaturePad({ ref, onSignature, testID }: SignaturePadProps) {
+export function SignaturePad({ ref, onSignature, onDrawn, testID }: SignaturePadProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const strokes = useRef<Point[][]>([]);
 
@@ -68,6 +68,11 @@ export function SignaturePad({ ref, onSignature, testID }: SignaturePadProps) {
     return { x: e.clientX - box.left, y: e.clientY - box.top };
   };
   const isDrawing = useRef(false);
+  const endStroke = () => {
+    if (!isDrawing.current) return;
+    isDrawing.current = false;
+    onDrawn();
+  };
 
   return (
     <View style={{ flex: 1, backgroundColor: PAD_BACKGROUND }} onLayout={onLayout}>
@@ -86,12 +91,8 @@ export function SignaturePad({ ref, onSignature, testID }: SignaturePadProps) {
           strokes.current[strokes.current.length - 1]?.push(at(e));
           paint();
         }}
-        onPointerUp={() => {
-          isDrawing.current = false;
-        }}
-        onPointerCancel={() => {
-          isDrawing.current = false;
-        }}
+        onPointerUp={endStroke}
+        onPointerCancel={endStroke}
       />
     </View>
   );
