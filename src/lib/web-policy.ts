@@ -4,6 +4,7 @@ import { ownMember } from "@/data/own-member";
 import { textOr } from "@/data/text-value";
 import type { Locale } from "@/i18n/locales";
 import { parsePageMessage } from "@/lib/page-message";
+import { parseUrl } from "@/lib/parse-url";
 import type { ColorScheme } from "@/theme/palettes";
 
 /** Added to the web view's user agent so the site can tell it runs inside the app. */
@@ -31,12 +32,7 @@ const INNER_SCHEME = /^(about|blob|data):/i;
 
 /** The site's host: the origin's real host in lower case, without a leading "www.". */
 export function siteHostFrom(origin: string): string {
-  let host: string;
-  try {
-    host = new URL(origin).hostname;
-  } catch {
-    host = origin.replace(/^https?:\/\//, "").split(/[/?#:]/)[0] ?? "";
-  }
+  const host = parseUrl(origin)?.hostname ?? origin.replace(/^https?:\/\//, "").split(/[/?#:]/)[0] ?? "";
   return host.toLowerCase().replace(/^www\./, "");
 }
 
@@ -54,13 +50,8 @@ export function siteUrl(path: string | undefined, origin: string): string {
  */
 export function isSiteUrl(url: string, siteHost: string): boolean {
   if (!siteHost || typeof url !== "string" || !HTTP_SCHEME.test(url)) return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (parsed.username !== "" || parsed.password !== "") return false;
+  const parsed = parseUrl(url);
+  if (!parsed || parsed.username !== "" || parsed.password !== "") return false;
   const host = parsed.hostname.toLowerCase();
   return host === siteHost || host.endsWith(`.${siteHost}`);
 }
