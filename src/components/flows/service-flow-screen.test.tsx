@@ -265,6 +265,21 @@ describe("the unlock sheet", () => {
       () => mySubmission.mockResolvedValue({ ...prior, success: false }),
       "&accessCode=234567",
     ],
+    [
+      "edit with a record of another form",
+      "re-entry-pickup-proxy",
+      { approved: true, mode: "edit" },
+      () =>
+        mySubmission.mockResolvedValue({ ...prior, data: { ...prior.data, formType: "school-visa-form" } }),
+      "&accessCode=234567",
+    ],
+    [
+      "view with a record of no form type",
+      "ci-passport-loss",
+      { approved: true, mode: "view" },
+      () => mySubmission.mockResolvedValue({ ...prior, data: { ...prior.data, formType: undefined } }),
+      "&accessCode=234567",
+    ],
   ])("an approval to %s", async (_, flowCase, approval, fetchReply, tail) => {
     jest.useFakeTimers();
     checkApproval.mockResolvedValue(approval);
