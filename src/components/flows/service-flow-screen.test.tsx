@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import * as client from "@/api/client";
 import { ApiError } from "@/api/client";
 import { formsApi, type ApprovalResult, type MySubmissionResponse } from "@/api/forms";
 import { ServiceFlowScreen } from "@/components/flows/service-flow-screen";
@@ -196,6 +197,12 @@ describe("the unlock sheet", () => {
     [
       "no connection",
       () => checkApproval.mockRejectedValue(new TypeError("Network request failed")),
+      en("errNet"),
+    ],
+    ["an empty 2xx reply", () => jest.spyOn(client, "apiFetch").mockResolvedValue(null), en("errNet")],
+    [
+      "a reply without a readable answer",
+      () => jest.spyOn(client, "apiFetch").mockResolvedValue({ approved: "yes" }),
       en("errNet"),
     ],
   ])("shows the right line for %s, and lets the user try again", async (_, reply, line) => {
