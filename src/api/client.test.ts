@@ -3,6 +3,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 
 import { ApiError, apiFetch, buildQuery, getApiBaseUrl, getSocketOrigin } from "@/api/client";
+import { withForeignGlobalUrl } from "@/test/foreign-global-url";
 
 const mockExtra: { apiUrl?: string | null } = {};
 jest.mock("expo-constants", () => ({
@@ -65,11 +66,29 @@ describe("buildQuery", () => {
 });
 
 describe("base URL and socket origin", () => {
+  withForeignGlobalUrl();
+
   it.each([
     ["https://api.example/base/", "https://api.example/base", "https://api.example"],
     ["https://api.example/base", "https://api.example/base", "https://api.example"],
     ["https://api.example:8443/x//", "https://api.example:8443/x/", "https://api.example:8443"],
     ["not a url/", "not a url", "https://api.solmaru-korea.com"],
+    // The channel goes where the requests go: the host as a browser reads the base URL
+    ["HTTPS://API.Example/base/", "HTTPS://API.Example/base", "https://api.example"],
+    ["http://api.example:80/x", "http://api.example:80/x", "http://api.example"],
+    ["https://api.example\\base", "https://api.example\\base", "https://api.example"],
+    ["https://api.example#@other.example/", "https://api.example#@other.example", "https://api.example"],
+    ["https://api.example?@other.example/", "https://api.example?@other.example", "https://api.example"],
+    ["https://api.ex\tample/x", "https://api.ex\tample/x", "https://api.example"],
+    ["https://%61pi.example/x", "https://%61pi.example/x", "https://api.example"],
+    [
+      "https://api.example:443@other.example/x",
+      "https://api.example:443@other.example/x",
+      "https://other.example",
+    ],
+    ["https://user:pw@api.example/x", "https://user:pw@api.example/x", "https://api.example"],
+    ["https://api.example%2f.other/x", "https://api.example%2f.other/x", "https://api.solmaru-korea.com"],
+    ["file:///api/", "file:///api", "https://api.solmaru-korea.com"],
   ])("%s", (configured, base, socket) => {
     mockExtra.apiUrl = configured;
     expect(getApiBaseUrl()).toBe(base);

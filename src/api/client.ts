@@ -1,5 +1,6 @@
 import { DEFAULT_API_HOST, DEFAULT_API_URL, getAppConfig } from "@/config";
 import { ensureZawgyiFor } from "@/i18n/zawgyi-loader";
+import { parseUrl } from "@/lib/parse-url";
 
 export const CONTEXT_APP = "vadizovozode";
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -32,13 +33,9 @@ export function getApiBaseUrl(): string {
 }
 
 export function getSocketOrigin(): string {
-  try {
-    const origin = new URL(getApiBaseUrl()).origin;
-    // Non-network schemes parse but have no origin.
-    if (origin && origin !== "null") return origin;
-  } catch {
-    // falls through to the built-in origin
-  }
+  const origin = parseUrl(getApiBaseUrl())?.origin;
+  // Non-network schemes parse but have no origin.
+  if (origin && origin !== "null") return origin;
   return `https://${DEFAULT_API_HOST}`;
 }
 

@@ -15,8 +15,6 @@ describe("replies of any shape", () => {
   });
 
   it.each<[unknown, object]>([
-    [null, { approved: false }],
-    [{ approved: "true" }, { approved: false }],
     [
       { approved: true, mode: "edit" },
       { approved: true, mode: "edit" },
@@ -30,6 +28,14 @@ describe("replies of any shape", () => {
   ])("approval reply %p", (reply, expected) => {
     expect(approvalResultOf(reply)).toEqual(expected);
   });
+
+  // An empty 2xx body reaches here as null: it says neither yes nor no.
+  it.each<unknown>([null, "", "ok", [], {}, { approved: "true" }, { approved: 1 }, { approved: null }])(
+    "approval reply %p can't be read",
+    (reply) => {
+      expect(() => approvalResultOf(reply)).toThrow();
+    },
+  );
 
   it.each<[unknown, object]>([
     [[], { success: false }],

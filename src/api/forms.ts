@@ -80,9 +80,12 @@ export function submitResponseOf(reply: unknown): SubmitResponse {
   return { data: textsOf(reply.data, ["id", "shortId", "submittedAt"] as const) };
 }
 
+/** The access check's answer; a reply without a readable `approved` (an empty body too) is none. */
 export function approvalResultOf(reply: unknown): ApprovalResult {
-  if (!isObject(reply)) return { approved: false };
-  const result: ApprovalResult = { approved: reply.approved === true };
+  if (!isObject(reply) || typeof reply.approved !== "boolean") {
+    throw new Error("The approval reply could not be read");
+  }
+  const result: ApprovalResult = { approved: reply.approved };
   if (reply.mode === "edit" || reply.mode === "view") result.mode = reply.mode;
   const reason = text(reply.reason);
   if (reason !== undefined) result.reason = reason;

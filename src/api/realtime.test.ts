@@ -62,8 +62,8 @@ let backend: Backend;
 
 beforeAll(async () => {
   backend = await startBackend();
-  // A base URL with a path: the channel is on its origin alone.
-  mockExtra.apiUrl = `http://127.0.0.1:${backend.port}/vadizovozode/api/`;
+  // A base URL with a path, its scheme in capitals: the channel is on its origin alone.
+  mockExtra.apiUrl = `HTTP://127.0.0.1:${backend.port}/vadizovozode/api/`;
 });
 
 afterAll(async () => {

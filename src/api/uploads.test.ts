@@ -161,6 +161,28 @@ describe("uploadPublicFile tries", () => {
       [0],
     ],
     ["a 2xx JSON null fails", [{ status: 200, body: "null" }], { error: "Upload failed" }, [0]],
+    ...[
+      "javascript:alert(1)",
+      "data:image/png;base64,iVBORw0KGgo=",
+      "file:///data/user/0/app/databases/app.db",
+      "content://media/external/images/1",
+      "//cdn.test/a.jpg",
+      "/uploads/a.jpg",
+      "cdn.test/a.jpg",
+      "https:cdn.test/a.jpg",
+      "https://",
+    ].map((url): [string, Step[], { error: string }, number[]] => [
+      `a 2xx with the address ${url} fails`,
+      [{ status: 200, body: json({ url }) }],
+      { error: "Upload failed" },
+      [0],
+    ]),
+    [
+      "a 2xx with an http address in capitals is kept as sent",
+      [{ status: 200, body: json({ url: "HTTP://CDN.test/A.jpg" }) }],
+      { url: "HTTP://CDN.test/A.jpg" },
+      [0],
+    ],
   ])("%s", async (_name, steps, expected, starts) => {
     script(steps);
     const result = await settle(() => uploadPublicFile("file:///photos/p.jpg", FOLDER));

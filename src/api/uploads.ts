@@ -2,6 +2,7 @@ import { File, Paths } from "expo-file-system";
 import { Platform } from "react-native";
 
 import { getApiBaseUrl } from "@/api/client";
+import { isHttpUrl } from "@/lib/parse-url";
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 export const UPLOAD_TIMEOUT_MS = 60000;
@@ -78,10 +79,11 @@ function replyMessage(body: unknown): string | undefined {
   return typeof message === "string" && message !== "" ? message : undefined;
 }
 
+/** The stored file's address: only an absolute http(s) one, never a local, script or data address. */
 function replyUrl(body: unknown): string | undefined {
   if (!body || typeof body !== "object") return undefined;
   const url = (body as { url?: unknown }).url;
-  return typeof url === "string" && url.trim() !== "" ? url : undefined;
+  return isHttpUrl(url) ? url : undefined;
 }
 
 /** Sends one try; the time limit covers the wait for the reply's head only. */

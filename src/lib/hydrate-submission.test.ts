@@ -9,6 +9,18 @@ const form = (slug: string): FormDefinition => {
   return found;
 };
 
+/** Addresses of no uploaded file: local files, scripts, inline data, relative paths. */
+const NOT_UPLOADED = [
+  "javascript:alert(1)",
+  "data:image/png;base64,iVBORw0KGgo=",
+  "file:///data/user/0/app/databases/app.db",
+  "content://com.android.providers.media/1",
+  "//u/s.png",
+  "/uploads/s.png",
+  "u/s.png",
+  " ",
+];
+
 describe("hydrateFromSubmission: answers", () => {
   const job = form("job-application");
 
@@ -45,6 +57,14 @@ describe("hydrateFromSubmission: answers", () => {
         tableData: {},
       });
     }
+  });
+
+  it.each(NOT_UPLOADED)("leaves the signature and the photo blank for the address %j", (url) => {
+    const cofi = form("c-of-i");
+    const slots = [...(cofi.signatures ?? []), ...(cofi.photos ?? [])].map((slot) => slot.key);
+    expect(slots).toEqual(expect.arrayContaining(["photoDataUrl"]));
+    const stored = Object.fromEntries(slots.map((key) => [key, url]));
+    expect(hydrateFromSubmission(cofi, stored, "en").values).toEqual({});
   });
 
   it("reads top-level and nested tables, dropping rows that are not objects", () => {
@@ -102,6 +122,10 @@ describe("hydrateFromSubmission: attachments", () => {
     ["no label", [{ url: "https://u/x.jpg" }]],
     ["a label of another case", [{ label: "money transfer slip", url: "https://u/x.jpg" }]],
     ["entries that are not objects", [null, "Money transfer slip", 3]],
+    ...NOT_UPLOADED.map((url): [string, unknown] => [
+      `the address ${url}`,
+      [{ label: "Money transfer slip", url }],
+    ]),
   ])("skips %s", (_name, attachments) => {
     expect(hydrateFromSubmission(job, { attachments }, "en").attachUrls).toEqual({});
   });

@@ -3,6 +3,7 @@
 import type { AttachmentDef, FormDefinition } from "@/data/form-types";
 import { LOCALES, pickLocale, type Locale } from "@/i18n";
 import type { FormState, TableRow } from "@/lib/form-state";
+import { isHttpUrl } from "@/lib/parse-url";
 
 /**
  * Labels that a translation table has since replaced, by English label: a submission made
@@ -85,9 +86,11 @@ export function hydrateFromSubmission(form: FormDefinition, data: unknown, local
     values[field.key] = parts ? `${parts[1]}-${parts[2]}-${parts[3]}` : text;
   }
 
+  // Only an uploaded file counts: a local, script or data address would be previewed, re-sent
+  // and printed into the PDF as if it were one.
   for (const slot of [...(form.signatures ?? []), ...(form.photos ?? [])]) {
     const url = own(record, slot.key);
-    if (typeof url === "string") values[slot.key] = url;
+    if (isHttpUrl(url)) values[slot.key] = url;
   }
 
   const attachUrls: Record<number, string> = {};
@@ -95,7 +98,7 @@ export function hydrateFromSubmission(form: FormDefinition, data: unknown, local
   (form.attachments ?? []).forEach((attachment, index) => {
     const { near, far } = candidateLabels(attachment, locale);
     const match = stored.find((e) => near.has(e.label)) ?? stored.find((e) => far.has(e.label));
-    if (match && match.url !== "") attachUrls[index] = match.url;
+    if (match && isHttpUrl(match.url)) attachUrls[index] = match.url;
   });
 
   const tableData: Record<string, TableRow[]> = {};

@@ -6,6 +6,7 @@ import {
   canCheck,
   cleanUnlockCode,
   feeText,
+  flowStepOf,
   flowSteps,
   formatKrw,
   isUnlocked,
@@ -108,6 +109,40 @@ describe("stepRoute", () => {
     expect(stepRoute(odd, flowSteps(odd)[0]!)).toBe(
       "/form/poa?serviceKey=a+b%26c%3Dd%2F%C3%A9%21&flowId=notary&step=poa",
     );
+  });
+});
+
+describe("flowStepOf", () => {
+  it.each<[string, string | undefined, string | undefined, ReturnType<typeof flowStepOf>]>([
+    ["poa", "school-visa-d2", "poa", { flowId: "school-visa-d2", step: "poa" }],
+    ["contract", "passport-renewal", "contract", { flowId: "passport-renewal", step: "contract" }],
+    ["school-visa-d4", "school-visa-d4", "form", { flowId: "school-visa-d4", step: "form" }],
+    // a step that opens another form
+    ["contact", "school-visa-d2", "contract", null],
+    ["poa", "passport-renewal", "contract", null],
+    ["school-visa-d2", "school-visa-d4", "form", null],
+    ["passport-renewal", "passport-renewal", "poa", null],
+    // no flow of the catalogue, or no step of a flow
+    ["poa", "../../smk.draft.poa", "poa", null],
+    ["poa", "Passport-Renewal", "poa", null],
+    ["poa", "", "poa", null],
+    ["poa", undefined, "poa", null],
+    ["poa", "passport-renewal", "other", null],
+    ["poa", "passport-renewal", undefined, null],
+  ])("sending %s with flowId %j and step %j marks %j", (slug, flowId, step, marked) => {
+    expect(flowStepOf(slug, flowId, step)).toEqual(marked);
+  });
+
+  it("finds every step of every flow from the route the step opens", () => {
+    for (const f of SERVICE_FLOWS) {
+      for (const s of flowSteps(f)) {
+        const query = new URLSearchParams(stepRoute(f, s).split("?")[1]);
+        expect(flowStepOf(s.slug, query.get("flowId") ?? undefined, query.get("step") ?? undefined)).toEqual({
+          flowId: f.id,
+          step: s.step,
+        });
+      }
+    }
   });
 });
 

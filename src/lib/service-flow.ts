@@ -3,10 +3,10 @@
 import type { ApprovalGateType } from "@/api/forms";
 import { findForm } from "@/data/form-catalogue";
 import type { FormSlug } from "@/data/form-types";
-import type { GateType, ServiceFlow } from "@/data/service-flows";
+import { findServiceFlow, type GateType, type ServiceFlow } from "@/data/service-flows";
 import { pickLocale, type LocaleText } from "@/i18n";
 import type { FormMode } from "@/lib/form-state";
-import type { FlowState, FlowStepId } from "@/lib/flow-flags";
+import { isFlowStepId, type FlowState, type FlowStepId } from "@/lib/flow-flags";
 
 export type FlowStep = {
   step: FlowStepId;
@@ -58,6 +58,22 @@ export function flowSteps(flow: ServiceFlow): FlowStep[] {
       desc: { en: "Complete the service application", my: "ဝန်ဆောင်မှု လျှောက်လွှာကို ဖြည့်ပါ" },
     },
   ];
+}
+
+/**
+ * The flow step that sending the form `slug` completes, from its route's `flowId` and `step`:
+ * only a step of a catalogue flow that opens this very form, so a link can't mark another
+ * form's step or make up a flow.
+ */
+export function flowStepOf(
+  slug: string,
+  flowId: string | undefined,
+  step: string | undefined,
+): { flowId: string; step: FlowStepId } | null {
+  const flow = typeof flowId === "string" ? findServiceFlow(flowId) : undefined;
+  if (!flow || !isFlowStepId(step)) return null;
+  const opens = flowSteps(flow).some((s) => s.step === step && s.slug === slug);
+  return opens ? { flowId: flow.id, step } : null;
 }
 
 /**

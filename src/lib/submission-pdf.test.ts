@@ -124,8 +124,22 @@ describe("pdfFileName", () => {
     ["../../etc/passwd", ".._.._etc_passwd"],
     ["ok-name_1.pdf", "ok-name_1.pdf"],
     ["report", "report"],
+    // names of folders, where the write would fail
+    [".", "document.pdf"],
+    ["..", "document.pdf"],
+    ["../../Invoice.pdf.html", ".._.._Invoice.pdf.html"],
   ])("%j is saved as %j", (name, saved) => {
     expect(pdfFileName(name)).toBe(saved);
+  });
+
+  it.each([
+    ["a name of 1,000 letters keeps its extension", `${"a".repeat(1000)}.pdf`, `${"a".repeat(116)}.pdf`],
+    ["one without an extension is cut", "b".repeat(1000), "b".repeat(120)],
+    ["a long name in other letters shrinks as it is cleaned", `${"ပ".repeat(500)}.pdf`, "_.pdf"],
+    ["dots that the cut leaves alone are replaced", `${".".repeat(300)}x`, "document.pdf"],
+  ])("%s", (_, name, saved) => {
+    expect(pdfFileName(name)).toBe(saved);
+    expect(Buffer.byteLength(saved, "utf8")).toBeLessThanOrEqual(120);
   });
 });
 

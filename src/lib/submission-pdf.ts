@@ -5,6 +5,7 @@ import { DEFAULT_WEB_ORIGIN, getAppConfig, getWebsiteLabel } from "@/config";
 import type { FormDefinition } from "@/data/form-types";
 import { nonEmptyText } from "@/data/text-value";
 import { pickLocale, xt, type Locale } from "@/i18n";
+import { capFileName, isDotsOnly } from "@/lib/file-name";
 import type { FormRouteParams, FormState } from "@/lib/form-state";
 import { displayValue, isBlank, isVisible, visibleAttachments } from "@/lib/form-steps";
 import { parsePageMessage } from "@/lib/page-message";
@@ -109,9 +110,14 @@ export function pdfInjectionScript(request: WebPdfRequest): string {
 true;`;
 }
 
-/** A cache-safe name: runs of other characters than ASCII letters, digits, "_", "." and "-" become "_". */
+/**
+ * A cache-safe name: runs of other characters than ASCII letters, digits, "_", "." and "-" become
+ * "_", a long name is cut to the cap with its extension kept, and a name of dots alone (a folder,
+ * where the write fails) is replaced.
+ */
 export function pdfFileName(name: string): string {
-  return name.replace(/[^A-Za-z0-9_.-]+/g, "_") || DEFAULT_PDF_FILE_NAME;
+  const cleaned = capFileName(name.replace(/[^A-Za-z0-9_.-]+/g, "_"));
+  return cleaned === "" || isDotsOnly(cleaned) ? DEFAULT_PDF_FILE_NAME : cleaned;
 }
 
 const given = nonEmptyText;

@@ -10,15 +10,20 @@ import {
   siteHostFrom,
   siteUrl,
 } from "@/lib/web-policy";
+import { withForeignGlobalUrl } from "@/test/foreign-global-url";
 
 const HOST = "solmaru-korea.com";
 const ORIGIN = "https://solmaru-korea.com";
+
+withForeignGlobalUrl();
 
 describe("siteHostFrom", () => {
   it.each([
     ["https://solmaru-korea.com", HOST],
     ["https://www.solmaru-korea.com", HOST],
     ["http://127.0.0.1:4100", "127.0.0.1"],
+    ["HTTPS://WWW.Solmaru-Korea.com/", HOST],
+    ["solmaru-korea.com", HOST],
     ["", ""],
   ])("%p → %p", (origin, host) => expect(siteHostFrom(origin)).toBe(host));
 });
@@ -53,11 +58,27 @@ describe("isSiteUrl", () => {
     ["https://evilsolmaru-korea.com/", false],
     ["https://evil.example/?next=https://solmaru-korea.com", false],
     ["https://evil.example#.solmaru-korea.com", false],
+    // Read as the web view reads them: "\\" ends the host, tabs and new lines are dropped, "#" and
+    // "?" end the authority before any "@", the scheme and percent-escapes are folded
+    ["https://evil.example\\.solmaru-korea.com/", false],
+    ["https://solmaru-korea.com\\@evil.example/", true],
+    ["https://evil.example#@solmaru-korea.com/", false],
+    ["https://evil.example?@solmaru-korea.com/", false],
+    ["https://evil.exa\tmple.solmaru-korea.com/", true],
+    ["https://solmaru-korea.com\n.evil.example/", false],
+    ["HTTPS://Solmaru-Korea.com/x", true],
+    ["hTtP://www.solmaru-korea.COM/", true],
+    ["https://%73olmaru-korea.com/", true],
+    ["https://solmaru-korea.com%2eevil.example/", false],
+    ["https://evil.example%2f.solmaru-korea.com/", false],
+    ["https://evil.example%00.solmaru-korea.com/", false],
     // User-info: the browser connects to the host after "@"
     ["https://solmaru-korea.com:x@evil.example/", false],
     ["https://solmaru-korea.com:443@evil.example/", false],
     ["https://solmaru-korea.com@evil.example/", false],
     ["https://user@solmaru-korea.com/", false],
+    ["https://:pw@solmaru-korea.com/", false],
+    ["https://solmaru-korea.com%40evil.example/", false],
     // Not http or https
     ["ftp://solmaru-korea.com/", false],
     ["//solmaru-korea.com/", false],
@@ -83,6 +104,8 @@ describe("navigationDecision", () => {
     ["https://pay.example.com/checkout?order=1", true, "browser"],
     ["HTTP://evil.example/", true, "browser"],
     ["https://solmaru-korea.com:x@evil.example/", true, "browser"],
+    ["https://evil.example\\.solmaru-korea.com/", true, "browser"],
+    ["https://evil.example#@solmaru-korea.com/", true, "browser"],
     ["tel:+82-10-1234-5678", true, "system"],
     ["mailto:office@solmaru.invalid", true, "system"],
     ["intent://scan/#Intent;scheme=zxing;end", true, "system"],
@@ -106,6 +129,8 @@ describe("pageMessageAction", () => {
     ["a frame of another host", "https://ads.example/frame.html", null],
     ["a look-alike host", "https://solmaru-korea.com.evil.example/", null],
     ["a user-info trick", "https://solmaru-korea.com:x@evil.example/", null],
+    ["a backslash look-alike", "https://evil.example\\.solmaru-korea.com/", null],
+    ["the site in capitals", "HTTPS://Solmaru-Korea.com/x", { type: "EXIT" }],
     ["an opaque origin", "null", null],
     ["no sender at all", undefined, null],
   ])("EXIT from %s", (_label, sender, action) =>

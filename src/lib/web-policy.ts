@@ -3,7 +3,9 @@
 import { ownMember } from "@/data/own-member";
 import { textOr } from "@/data/text-value";
 import type { Locale } from "@/i18n/locales";
+import { capFileName, FILE_NAME_MAX_BYTES, hasOwnExtension } from "@/lib/file-name";
 import { parsePageMessage } from "@/lib/page-message";
+import { parseUrl } from "@/lib/parse-url";
 import type { ColorScheme } from "@/theme/palettes";
 
 /** Added to the web view's user agent so the site can tell it runs inside the app. */
@@ -31,12 +33,7 @@ const INNER_SCHEME = /^(about|blob|data):/i;
 
 /** The site's host: the origin's real host in lower case, without a leading "www.". */
 export function siteHostFrom(origin: string): string {
-  let host: string;
-  try {
-    host = new URL(origin).hostname;
-  } catch {
-    host = origin.replace(/^https?:\/\//, "").split(/[/?#:]/)[0] ?? "";
-  }
+  const host = parseUrl(origin)?.hostname ?? origin.replace(/^https?:\/\//, "").split(/[/?#:]/)[0] ?? "";
   return host.toLowerCase().replace(/^www\./, "");
 }
 
@@ -54,13 +51,8 @@ export function siteUrl(path: string | undefined, origin: string): string {
  */
 export function isSiteUrl(url: string, siteHost: string): boolean {
   if (!siteHost || typeof url !== "string" || !HTTP_SCHEME.test(url)) return false;
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  if (parsed.username !== "" || parsed.password !== "") return false;
+  const parsed = parseUrl(url);
+  if (!parsed || parsed.username !== "" || parsed.password !== "") return false;
   const host = parsed.hostname.toLowerCase();
   return host === siteHost || host.endsWith(`.${siteHost}`);
 }
@@ -108,8 +100,7 @@ export function downloadFileType(mime: string): string {
   return mime.split(";")[0]!.trim() || "application/pdf";
 }
 
-/** File systems refuse names above 255 bytes; a shared file's name stays well under that. */
-export const DOWNLOAD_NAME_MAX_BYTES = 120;
+export const DOWNLOAD_NAME_MAX_BYTES = FILE_NAME_MAX_BYTES;
 
 /** A cache-safe file name with an extension, cut to a length every file system takes. */
 export function downloadFileName(filename: string, type: string): string {
@@ -118,11 +109,7 @@ export function downloadFileName(filename: string, type: string): string {
       .replace(/[^A-Za-z0-9_.-]+/g, "_")
       .replace(/^_+/, "")
       .replace(/_+$/, "") || "document";
-  const own = /\.[A-Za-z0-9]{2,5}$/.exec(name)?.[0];
-  const extension = own ?? `.${ownMember(MIME_EXTENSIONS, type) ?? "pdf"}`;
-  const stem = own !== undefined ? name.slice(0, -own.length) : name;
-  // Only ASCII is left by now, one byte a character: a cut never halves one.
-  return stem.slice(0, DOWNLOAD_NAME_MAX_BYTES - extension.length) + extension;
+  return capFileName(hasOwnExtension(name) ? name : `${name}.${ownMember(MIME_EXTENSIONS, type) ?? "pdf"}`);
 }
 
 export type LeaveRouter = {

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen, waitFor } from "@testing-library/react-native";
 
+import * as client from "@/api/client";
 import { ApiError } from "@/api/client";
 import { formsApi, type ApprovalResult, type MySubmissionResponse } from "@/api/forms";
 import { ServiceFlowScreen } from "@/components/flows/service-flow-screen";
@@ -198,6 +199,12 @@ describe("the unlock sheet", () => {
       () => checkApproval.mockRejectedValue(new TypeError("Network request failed")),
       en("errNet"),
     ],
+    ["an empty 2xx reply", () => jest.spyOn(client, "apiFetch").mockResolvedValue(null), en("errNet")],
+    [
+      "a reply without a readable answer",
+      () => jest.spyOn(client, "apiFetch").mockResolvedValue({ approved: "yes" }),
+      en("errNet"),
+    ],
   ])("shows the right line for %s, and lets the user try again", async (_, reply, line) => {
     reply();
     await open("school-visa-d2");
@@ -278,6 +285,21 @@ describe("the unlock sheet", () => {
       "re-entry-recommendation",
       { approved: true, mode: "edit" },
       () => mySubmission.mockResolvedValue({ ...prior, success: false }),
+      "&accessCode=234567",
+    ],
+    [
+      "edit with a record of another form",
+      "re-entry-pickup-proxy",
+      { approved: true, mode: "edit" },
+      () =>
+        mySubmission.mockResolvedValue({ ...prior, data: { ...prior.data, formType: "school-visa-form" } }),
+      "&accessCode=234567",
+    ],
+    [
+      "view with a record of no form type",
+      "ci-passport-loss",
+      { approved: true, mode: "view" },
+      () => mySubmission.mockResolvedValue({ ...prior, data: { ...prior.data, formType: undefined } }),
       "&accessCode=234567",
     ],
   ])("an approval to %s", async (_, flowCase, approval, fetchReply, tail) => {

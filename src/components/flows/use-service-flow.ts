@@ -5,6 +5,7 @@ import { useFocusEffect, useRouter } from "expo-router";
 import { useCallback, useEffect, useRef, useState } from "react";
 
 import { formsApi, type MySubmissionResponse } from "@/api/forms";
+import { findForm } from "@/data/form-catalogue";
 import type { ServiceFlow } from "@/data/service-flows";
 import { useLatestRequest } from "@/hooks/use-latest-request";
 import { stashEditSubmission } from "@/lib/edit-stash";
@@ -27,10 +28,13 @@ const NO_POA_REASONS = new Set(["no_poa", "no_reviewed_contract"]);
 
 type Timer = ReturnType<typeof setTimeout>;
 
-/** Stashes a prior submission for the form; false when the reply holds none. */
+/** Stashes a prior submission for the form; false when the reply holds none of this form. */
 function stashPrior(slug: string, mode: FormMode, reply: MySubmissionResponse): boolean {
   const prior = reply.data;
   if (!reply.success || !prior?.data) return false;
+  // Another form's record would fill this form with that form's answers.
+  const formType = findForm(slug)?.formType;
+  if (formType === undefined || prior.formType !== formType) return false;
   stashEditSubmission(slug, {
     mode,
     formType: prior.formType ?? "",

@@ -472,20 +472,51 @@ describe("FormScreen submit", () => {
     expect(screen.queryByTestId("form-reference")?.props.children ?? null).toBe(shown);
   });
 
-  it.each([
-    ["poa", true],
-    ["contract", true],
-    ["form", true],
-    ["other", false],
-    [undefined, false],
-  ])("marks the flow step %s done: %s", async (step, marked) => {
-    await open({ type: "contact", flowId: "passport-renewal", step });
-    fillContact();
-    press("wizard-submit");
-    await act(async () => undefined);
-    if (marked) expect(setFlowDone).toHaveBeenCalledWith("passport-renewal", step);
-    else expect(setFlowDone).not.toHaveBeenCalled();
-  });
+  /** Opens the power of attorney with every answer and document in its draft, on its last step. */
+  const openAnsweredPoa = async (params: Omit<FormRouteParams, "type">) => {
+    const poa = findForm("poa")!;
+    const values: Record<string, string> = {};
+    for (const field of poa.fields) values[field.key] = field.options?.[0]?.value ?? "2024-01-01";
+    for (const slot of poa.signatures ?? []) values[slot.key] = "https://files/sig.png";
+    const attachUrls = Object.fromEntries(
+      (poa.attachments ?? []).map((_, i) => [i, "https://files/doc.jpg"]),
+    );
+    jest
+      .mocked(loadDraft)
+      .mockResolvedValue({ kind: "draft", draft: { values, attachUrls, tableData: {}, savedAt: 1 } });
+    const view = await open({ type: "poa", ...params });
+    press(`step-segment-${Number(counter().split("/")[1]) - 1}`);
+    return view;
+  };
+
+  it.each<[string, string | undefined, string | undefined, boolean]>([
+    ["its own step of a flow", "passport-renewal", "poa", true],
+    ["another step of the flow", "passport-renewal", "contract", false],
+    ["a flow the catalogue doesn't have", "../../smk.draft.poa", "poa", false],
+    ["an unknown step", "passport-renewal", "other", false],
+    ["no step", "passport-renewal", undefined, false],
+  ])(
+    "marks a step done for the power of attorney sent from %s (%j, %j): %s",
+    async (_, flowId, step, marked) => {
+      await openAnsweredPoa({ flowId, step });
+      press("wizard-submit");
+      await act(async () => undefined);
+      expect(submitMock).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(setFlowDone).mock.calls).toEqual(marked ? [[flowId, step]] : []);
+    },
+  );
+
+  it.each(["poa", "contract", "form"])(
+    "marks nothing for the contact form opened as a flow's %s",
+    async (step) => {
+      await open({ type: "contact", flowId: "school-visa-d2", step });
+      fillContact();
+      press("wizard-submit");
+      await act(async () => undefined);
+      expect(submitMock).toHaveBeenCalledTimes(1);
+      expect(setFlowDone).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, unknown, string]>([
     [
@@ -519,21 +550,23 @@ describe("FormScreen submit", () => {
   it("saves a change made just before Submit while the reply is on its way, then clears it on a late success", async () => {
     let reply: (value: { data: { id: string } }) => void = () => undefined;
     submitMock.mockReturnValue(new Promise((resolve) => (reply = resolve)));
-    const view = await open({ type: "contact", flowId: "passport-renewal", step: "form" });
+    const view = await openAnsweredPoa({ flowId: "passport-renewal", step: "poa" });
     await wait(800);
     jest.mocked(saveDraft).mockClear();
-    fillContact();
+    const last = counter().split("/")[1];
+    press("step-segment-0");
+    type("email", "mya@example.com");
+    press(`step-segment-${Number(last) - 1}`);
     press("wizard-submit");
     await wait(800);
     // the reply may never come: the answers sent are in the draft
-    expect(savedStates()).toEqual([
-      { values: { name: "Mya", email: "mya@example.com", message: "Hello" }, attachUrls: {}, tableData: {} },
-    ]);
+    expect(savedStates()).toHaveLength(1);
+    expect(savedStates()[0].values.email).toBe("mya@example.com");
     view.unmount();
     await act(async () => reply({ data: { id: "LATE" } }));
-    expect(clearDraft).toHaveBeenCalledWith("contact");
-    expect(cancelDraftReminder).toHaveBeenCalledWith("contact");
-    expect(setFlowDone).toHaveBeenCalledWith("passport-renewal", "form");
+    expect(clearDraft).toHaveBeenCalledWith("poa");
+    expect(cancelDraftReminder).toHaveBeenCalledWith("poa");
+    expect(setFlowDone).toHaveBeenCalledWith("passport-renewal", "poa");
     expect(jest.mocked(saveDraft).mock.invocationCallOrder[0]).toBeLessThan(
       jest.mocked(clearDraft).mock.invocationCallOrder[0],
     );

@@ -12,7 +12,7 @@ import { loadDraft } from "@/lib/drafts";
 import { mergeLateDraft, queueDraftClear, queueDraftSave } from "@/lib/draft-sync";
 import { peekEditSubmission, type EditSubmission } from "@/lib/edit-stash";
 import { ignoreFailure } from "@/lib/ignore-failure";
-import { isFlowStepId, setFlowDone } from "@/lib/flow-flags";
+import { setFlowDone } from "@/lib/flow-flags";
 import { emptyFormState, type FormRouteParams, type FormState, type TableRow } from "@/lib/form-state";
 import {
   buildSteps,
@@ -23,6 +23,7 @@ import {
   type WizardStep,
 } from "@/lib/form-steps";
 import { hydrateFromSubmission } from "@/lib/hydrate-submission";
+import { flowStepOf } from "@/lib/service-flow";
 import { buildSubmissionRequest, isEmbassyFlow } from "@/lib/submission-data";
 
 /** The wait after opening and after each change before the draft is saved. */
@@ -195,14 +196,14 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
     setSubmitting(true);
     setErrorLine(null);
     const request = buildSubmissionRequest(form, state, params, locale, isEmbassy);
-    const { flowId, step: flowStep } = params;
+    const flowStep = flowStepOf(form.slug, params.flowId, params.step);
     try {
       const reply = await formsApi.submit(request);
       isSent.current = true;
       // These belong to the form, not the screen: they run even when it has closed.
       void queueDraftClear(form.slug);
-      if (flowId && isFlowStepId(flowStep)) {
-        void ignoreFailure("marking the flow step done", () => setFlowDone(flowId, flowStep));
+      if (flowStep) {
+        void ignoreFailure("marking the flow step done", () => setFlowDone(flowStep.flowId, flowStep.step));
       }
       haptics.success();
       if (isOpen.current) {
