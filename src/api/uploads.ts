@@ -1,7 +1,9 @@
 import { File, Paths } from "expo-file-system";
 import { Platform } from "react-native";
 
-import { getApiBaseUrl } from "@/api/client";
+import { getApiBaseUrl, replyMessage } from "@/api/client";
+import { nonEmptyText } from "@/data/text-value";
+import { fetchWithTimeout } from "@/lib/timed-fetch";
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 export const UPLOAD_TIMEOUT_MS = 60000;
@@ -72,27 +74,10 @@ async function readJson(res: Response): Promise<unknown> {
   return JSON.parse(await res.text()) as unknown;
 }
 
-function replyMessage(body: unknown): string | undefined {
-  if (!body || typeof body !== "object") return undefined;
-  const message = (body as { message?: unknown }).message;
-  return typeof message === "string" && message !== "" ? message : undefined;
-}
-
 function replyUrl(body: unknown): string | undefined {
   if (!body || typeof body !== "object") return undefined;
   const url = (body as { url?: unknown }).url;
   return typeof url === "string" && url.trim() !== "" ? url : undefined;
-}
-
-/** Sends one try; the time limit covers the wait for the reply's head only. */
-async function sendOnce(url: string, body: FormData): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
-  try {
-    return await fetch(url, { method: "POST", body, signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** Uploads a local file into a form's folder and gives the address the backend keeps it under. */
@@ -112,7 +97,11 @@ export async function uploadPublicFile(
   for (let attempt = 1; attempt <= UPLOAD_TRIES; attempt++) {
     let res: Response | null = null;
     try {
-      res = await sendOnce(url, buildBody(source, name, type));
+      res = await fetchWithTimeout(
+        url,
+        { method: "POST", body: buildBody(source, name, type) },
+        UPLOAD_TIMEOUT_MS,
+      );
     } catch (error) {
       lastError = error;
     }
@@ -129,7 +118,9 @@ export async function uploadPublicFile(
       } catch {
         parsed = null;
       }
-      const error = new Error(replyMessage(parsed) ?? `${UPLOAD_FAILED} (${res.status})`);
+      // The upload endpoint words a failure as one text; anything else is no message.
+      const message = nonEmptyText(replyMessage(parsed, { shouldJoinList: false }));
+      const error = new Error(message ?? `${UPLOAD_FAILED} (${res.status})`);
       if (res.status >= 400 && res.status <= 499) throw error;
       lastError = error;
     }
