@@ -3,6 +3,7 @@
 import type { AttachmentDef, FormDefinition } from "@/data/form-types";
 import { isRecord, plainText } from "@/data/text-value";
 import { LOCALES, pickLocale, type Locale } from "@/i18n";
+import { uploadSlots } from "@/lib/form-answers";
 import type { FormState, TableRow } from "@/lib/form-state";
 
 /**
@@ -77,7 +78,7 @@ export function hydrateFromSubmission(form: FormDefinition, data: unknown, local
     values[field.key] = parts ? `${parts[1]}-${parts[2]}-${parts[3]}` : text;
   }
 
-  for (const slot of [...(form.signatures ?? []), ...(form.photos ?? [])]) {
+  for (const slot of uploadSlots(form)) {
     const url = own(record, slot.key);
     if (typeof url === "string") values[slot.key] = url;
   }
