@@ -39,13 +39,14 @@ const LAYER_ZONES = [
 ];
 
 // The interface-language modules keep the stored choice and the translation cache in the device's
-// storage and load the Zawgyi detector when the thread is idle; these lib leaves import nothing of
-// the app, so i18n may use them.
+// storage, load the Zawgyi detector when the thread is idle and send the translation service the
+// same timed request as the backend client; these lib leaves import nothing of the app but each
+// other, so i18n may use them.
 const I18N_STORAGE_EXCEPTION = {
   target: "./src/i18n",
   from: "./src/lib",
-  except: ["./storage.ts", "./ignore-failure.ts", "./idle.ts"],
-  message: "i18n sits below lib; it may use only the storage, ignore-failure and idle leaves.",
+  except: ["./storage.ts", "./ignore-failure.ts", "./idle.ts", "./timed-fetch.ts"],
+  message: "i18n sits below lib; it may use only the storage, ignore-failure, idle and timed-fetch leaves.",
 };
 
 const I18N_ENTRY_ONLY = {

@@ -1,6 +1,8 @@
 import { DEFAULT_API_HOST, DEFAULT_API_URL, getAppConfig } from "@/config";
+import { isRecord } from "@/data/text-value";
 import { ensureZawgyiFor } from "@/i18n/zawgyi-loader";
 import { parseUrl } from "@/lib/parse-url";
+import { fetchWithTimeout } from "@/lib/timed-fetch";
 
 export const CONTEXT_APP = "vadizovozode";
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -49,14 +51,28 @@ export function buildQuery(params?: QueryParams | null): string {
   return parts.length ? `?${parts.join("&")}` : "";
 }
 
-/** The server's message: a text, or the texts of a list joined; anything else is no message. */
-function errorMessage(body: unknown, statusText: string | undefined): string {
-  const message = body && typeof body === "object" ? (body as { message?: unknown }).message : undefined;
+export type ReplyMessageReading = {
+  /** Whether a list of texts (the backend's validation replies) counts, joined by ", ". */
+  shouldJoinList?: boolean;
+};
+
+/** The server's message in a reply's body: its `message` text, or a list's texts joined; else none. */
+export function replyMessage(
+  body: unknown,
+  { shouldJoinList = true }: ReplyMessageReading = {},
+): string | undefined {
+  const message = isRecord(body) ? body.message : undefined;
   if (typeof message === "string") return message;
-  if (Array.isArray(message)) {
+  if (shouldJoinList && Array.isArray(message)) {
     const texts = message.filter((item): item is string => typeof item === "string");
     if (texts.length > 0 || message.length === 0) return texts.join(", ");
   }
+  return undefined;
+}
+
+function errorMessage(body: unknown, statusText: string | undefined): string {
+  const message = replyMessage(body);
+  if (message !== undefined) return message;
   if (typeof statusText === "string") return statusText;
   return "Request failed";
 }
@@ -68,20 +84,11 @@ export async function apiFetch<T = unknown>(path: string, options: ApiFetchOptio
   const headers: Record<string, string> = {};
   if (body !== undefined) headers["Content-Type"] = "application/json";
 
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  let res: Response;
-  try {
-    res = await fetch(url, {
-      method,
-      headers,
-      body: body !== undefined ? JSON.stringify(body) : undefined,
-      signal: controller.signal,
-    });
-  } finally {
-    // The limit covers the wait for the reply's head, not the reading of its body.
-    clearTimeout(timer);
-  }
+  const res = await fetchWithTimeout(
+    url,
+    { method, headers, body: body !== undefined ? JSON.stringify(body) : undefined },
+    REQUEST_TIMEOUT_MS,
+  );
 
   if (res.status < 200 || res.status > 299) {
     let parsed: unknown = null;

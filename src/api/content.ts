@@ -1,5 +1,5 @@
 import { apiFetch, CONTEXT_APP } from "@/api/client";
-import { textOr } from "@/data/text-value";
+import { isRecord, textOr } from "@/data/text-value";
 import type { Locale } from "@/i18n/locales";
 
 /** The envelope of a list reply: `data.items`, content records as the backend sends them. */
@@ -51,15 +51,13 @@ export function itemsOf(reply: ContentListReply | null | undefined): unknown[] {
  * draws five empty stars), so one bad record neither hides the others nor breaks the list.
  */
 export function reviewsOf(reply: unknown): Review[] {
-  const results = reply && typeof reply === "object" ? (reply as { results?: unknown }).results : undefined;
+  const results = isRecord(reply) ? reply.results : undefined;
   if (!Array.isArray(results)) return [];
-  return results
-    .filter((r): r is Record<string, unknown> => !!r && typeof r === "object" && !Array.isArray(r))
-    .map((r) => {
-      const role = typeof r.role === "string" && r.role.trim() !== "" ? r.role : null;
-      const rating = typeof r.rating === "number" && Number.isFinite(r.rating) ? r.rating : 0;
-      return { name: textOr(r.name, ""), role, rating, text: textOr(r.text, "") };
-    });
+  return results.filter(isRecord).map((r) => {
+    const role = typeof r.role === "string" && r.role.trim() !== "" ? r.role : null;
+    const rating = typeof r.rating === "number" && Number.isFinite(r.rating) ? r.rating : 0;
+    return { name: textOr(r.name, ""), role, rating, text: textOr(r.text, "") };
+  });
 }
 
 export const contentApi = {

@@ -1,5 +1,6 @@
 import { apiFetch, ApiError, CONTEXT_APP } from "@/api/client";
 import type { FormType } from "@/data/form-types";
+import { isRecord } from "@/data/text-value";
 import type { Locale } from "@/i18n/locales";
 
 /** The submission data: service keys, answers, files and tables, in the order they were added. */
@@ -57,9 +58,6 @@ export type PriorSubmission = {
 
 export type MySubmissionResponse = { success: boolean; data?: PriorSubmission };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === "object" && !Array.isArray(value);
-
 const text = (value: unknown): string | undefined => (typeof value === "string" ? value : undefined);
 
 /** Keeps the given members that are texts, leaving out the others. */
@@ -76,13 +74,13 @@ function textsOf<K extends string>(
 }
 
 export function submitResponseOf(reply: unknown): SubmitResponse {
-  if (!isObject(reply) || !isObject(reply.data)) return {};
+  if (!isRecord(reply) || !isRecord(reply.data)) return {};
   return { data: textsOf(reply.data, ["id", "shortId", "submittedAt"] as const) };
 }
 
 /** The access check's answer; a reply without a readable `approved` (an empty body too) is none. */
 export function approvalResultOf(reply: unknown): ApprovalResult {
-  if (!isObject(reply) || typeof reply.approved !== "boolean") {
+  if (!isRecord(reply) || typeof reply.approved !== "boolean") {
     throw new Error("The approval reply could not be read");
   }
   const result: ApprovalResult = { approved: reply.approved };
@@ -93,16 +91,16 @@ export function approvalResultOf(reply: unknown): ApprovalResult {
 }
 
 export function mySubmissionOf(reply: unknown): MySubmissionResponse {
-  if (!isObject(reply)) return { success: false };
+  if (!isRecord(reply)) return { success: false };
   const result: MySubmissionResponse = { success: reply.success === true };
-  if (isObject(reply.data)) {
+  if (isRecord(reply.data)) {
     const prior: PriorSubmission = textsOf(reply.data, [
       "formType",
       "status",
       "shortId",
       "submittedAt",
     ] as const);
-    if (isObject(reply.data.data)) prior.data = reply.data.data;
+    if (isRecord(reply.data.data)) prior.data = reply.data.data;
     result.data = prior;
   }
   return result;

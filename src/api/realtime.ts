@@ -1,3 +1,4 @@
+import { isRecord } from "@/data/text-value";
 import { whenIdle } from "@/lib/idle";
 
 export const NEW_JOB_EVENT = "job:new";
@@ -10,8 +11,8 @@ const loadSocket = () => whenIdle().then(() => import("@/api/realtime-socket"));
 
 /** The event as sent, when it names a job; anything else is no announcement. */
 export function newJobEventOf(payload: unknown): NewJobEvent | null {
-  if (typeof payload !== "object" || payload === null) return null;
-  const ref = (payload as { ref?: unknown }).ref;
+  if (!isRecord(payload)) return null;
+  const ref = payload.ref;
   return typeof ref === "string" && ref !== "" ? (payload as NewJobEvent) : null;
 }
 

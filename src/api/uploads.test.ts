@@ -129,6 +129,12 @@ describe("uploadPublicFile tries", () => {
     ],
     ["413 without a body: one try", [{ status: 413 }], { error: "Upload failed (413)" }, [0]],
     [
+      "413 whose message is a list, not a text",
+      [{ status: 413, body: json({ message: ["Too big"] }) }],
+      { error: "Upload failed (413)" },
+      [0],
+    ],
+    [
       "a time-out after 60 s, then success",
       [{ hang: true }, OK],
       { url: "https://cdn.test/a.jpg" },

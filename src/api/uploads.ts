@@ -1,8 +1,10 @@
 import { File, Paths } from "expo-file-system";
 import { Platform } from "react-native";
 
-import { getApiBaseUrl } from "@/api/client";
+import { getApiBaseUrl, replyMessage } from "@/api/client";
+import { isRecord, nonEmptyText } from "@/data/text-value";
 import { isHttpUrl } from "@/lib/parse-url";
+import { fetchWithTimeout } from "@/lib/timed-fetch";
 
 export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
 export const UPLOAD_TIMEOUT_MS = 60000;
@@ -73,28 +75,10 @@ async function readJson(res: Response): Promise<unknown> {
   return JSON.parse(await res.text()) as unknown;
 }
 
-function replyMessage(body: unknown): string | undefined {
-  if (!body || typeof body !== "object") return undefined;
-  const message = (body as { message?: unknown }).message;
-  return typeof message === "string" && message !== "" ? message : undefined;
-}
-
 /** The stored file's address: only an absolute http(s) one, never a local, script or data address. */
 function replyUrl(body: unknown): string | undefined {
-  if (!body || typeof body !== "object") return undefined;
-  const url = (body as { url?: unknown }).url;
+  const url = isRecord(body) ? body.url : undefined;
   return isHttpUrl(url) ? url : undefined;
-}
-
-/** Sends one try; the time limit covers the wait for the reply's head only. */
-async function sendOnce(url: string, body: FormData): Promise<Response> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), UPLOAD_TIMEOUT_MS);
-  try {
-    return await fetch(url, { method: "POST", body, signal: controller.signal });
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** Uploads a local file into a form's folder and gives the address the backend keeps it under. */
@@ -114,7 +98,11 @@ export async function uploadPublicFile(
   for (let attempt = 1; attempt <= UPLOAD_TRIES; attempt++) {
     let res: Response | null = null;
     try {
-      res = await sendOnce(url, buildBody(source, name, type));
+      res = await fetchWithTimeout(
+        url,
+        { method: "POST", body: buildBody(source, name, type) },
+        UPLOAD_TIMEOUT_MS,
+      );
     } catch (error) {
       lastError = error;
     }
@@ -131,7 +119,9 @@ export async function uploadPublicFile(
       } catch {
         parsed = null;
       }
-      const error = new Error(replyMessage(parsed) ?? `${UPLOAD_FAILED} (${res.status})`);
+      // The upload endpoint words a failure as one text; anything else is no message.
+      const message = nonEmptyText(replyMessage(parsed, { shouldJoinList: false }));
+      const error = new Error(message ?? `${UPLOAD_FAILED} (${res.status})`);
       if (res.status >= 400 && res.status <= 499) throw error;
       lastError = error;
     }

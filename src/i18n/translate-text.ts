@@ -2,8 +2,10 @@ import { useEffect, useState } from "react";
 
 import type { Locale } from "@/i18n/locales";
 import { getTranslateOrigin } from "@/config";
+import { isRecord } from "@/data/text-value";
 import { ignoreFailure } from "@/lib/ignore-failure";
 import { getAllKeys, getItem, multiRemove, setItem } from "@/lib/storage";
+import { startTimedFetch, type TimedFetch } from "@/lib/timed-fetch";
 
 export type DetectedLang = "my" | "ko" | "en";
 export type TranslationResult = { text: string; complete: boolean };
@@ -134,33 +136,20 @@ export async function translateChunk(piece: string, source: DetectedLang, target
   const url =
     `${getTranslateOrigin()}${TRANSLATE_PATH}?client=gtx&sl=${encodeURIComponent(source)}` +
     `&tl=${encodeURIComponent(target)}&dt=t&q=${encodeURIComponent(piece)}`;
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let expire: (error: Error) => void = () => undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    expire = reject;
-  });
-  // Marked handled: when the reply wins the race nobody awaits the time-out.
-  void ignoreFailure("the time-out of an answered request", () => timeout);
-  // Armed when the request leaves the queue, so the wait for a slot does not count.
-  const arm = () => {
-    timer = setTimeout(() => {
-      controller.abort();
-      expire(new Error("g timeout"));
-    }, TRANSLATE_TIMEOUT_MS);
-  };
+  let request: TimedFetch | undefined;
   try {
     const res = await enqueue(() => {
-      arm();
-      return Promise.race([fetch(url, { signal: controller.signal }), timeout]);
+      // Started when the request leaves the queue, so the wait for a slot does not count.
+      request = startTimedFetch(url, {}, TRANSLATE_TIMEOUT_MS, () => new Error("g timeout"));
+      return request.within(request.response);
     });
     if (res.status < 200 || res.status > 299) throw new Error(`g http ${res.status}`);
-    const body: unknown = JSON.parse(await Promise.race([res.text(), timeout]));
+    const body: unknown = JSON.parse(await request!.within(res.text()));
     const translated = segmentsText(body);
     if (translated.trim() === "") throw new Error("g empty");
     return translated;
   } finally {
-    if (timer !== undefined) clearTimeout(timer);
+    request?.end();
   }
 }
 
@@ -234,8 +223,8 @@ function parseStored(value: string | null): Entry | null {
   if (value === null) return null;
   try {
     const parsed: unknown = JSON.parse(value);
-    if (typeof parsed !== "object" || parsed === null) return null;
-    const { s, t } = parsed as { s?: unknown; t?: unknown };
+    if (!isRecord(parsed)) return null;
+    const { s, t } = parsed;
     return typeof s === "string" && typeof t === "string" ? { source: s, text: t } : null;
   } catch {
     // an entry of an older format names no source and cannot be trusted

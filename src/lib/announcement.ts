@@ -1,4 +1,5 @@
 import { ANNOUNCEMENT_ID } from "@/data/announcement";
+import { isRecord } from "@/data/text-value";
 import { readItem, setItem } from "@/lib/storage";
 
 export const ANNOUNCEMENT_DISMISS_KEY = "smk.announcement.dismissed";
@@ -12,8 +13,8 @@ export function isDismissed(stored: string | null, now: number): boolean {
   if (stored === null) return false;
   try {
     const value: unknown = JSON.parse(stored);
-    if (typeof value !== "object" || value === null) return false;
-    const { id, until } = value as Partial<AnnouncementDismissal>;
+    if (!isRecord(value)) return false;
+    const { id, until } = value;
     return id === ANNOUNCEMENT_ID && typeof until === "number" && until > now;
   } catch {
     return false;

@@ -1,4 +1,5 @@
 import type { FormSlug } from "@/data/form-types";
+import { isRecord } from "@/data/text-value";
 import type { FormState, TableRow } from "@/lib/form-state";
 import { readItem, removeItem, setItem } from "@/lib/storage";
 
@@ -30,12 +31,9 @@ export async function clearDraft(slug: FormSlug | string): Promise<void> {
   await removeItem(draftKey(slug));
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === "object" && !Array.isArray(value);
-
 function textMembers(value: unknown): Record<string, string> {
   const out: Record<string, string> = {};
-  if (!isObject(value)) return out;
+  if (!isRecord(value)) return out;
   for (const [key, member] of Object.entries(value)) if (typeof member === "string") out[key] = member;
   return out;
 }
@@ -48,9 +46,9 @@ function attachMembers(value: unknown): Record<number, string> {
 
 function tableMembers(value: unknown): Record<string, TableRow[]> {
   const out: Record<string, TableRow[]> = {};
-  if (!isObject(value)) return out;
+  if (!isRecord(value)) return out;
   for (const [key, rows] of Object.entries(value)) {
-    if (Array.isArray(rows)) out[key] = rows.filter(isObject).map(textMembers);
+    if (Array.isArray(rows)) out[key] = rows.filter(isRecord).map(textMembers);
   }
   return out;
 }
@@ -89,7 +87,7 @@ export async function loadDraft(slug: FormSlug | string): Promise<DraftRead> {
       return { kind: "unreadable" };
     }
 
-    const savedAt = isObject(parsed) ? parsed.savedAt : undefined;
+    const savedAt = isRecord(parsed) ? parsed.savedAt : undefined;
     if (
       typeof savedAt !== "number" ||
       !Number.isFinite(savedAt) ||

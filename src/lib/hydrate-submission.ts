@@ -1,7 +1,9 @@
 // Turns a prior submission's stored data back into the wizard's answers. The data comes from
 // the backend and may have any shape: a member of the wrong kind only leaves its answer blank.
 import type { AttachmentDef, FormDefinition } from "@/data/form-types";
+import { isRecord, plainText } from "@/data/text-value";
 import { LOCALES, pickLocale, type Locale } from "@/i18n";
+import { uploadSlots } from "@/lib/form-answers";
 import type { FormState, TableRow } from "@/lib/form-state";
 import { isHttpUrl } from "@/lib/parse-url";
 
@@ -15,17 +17,8 @@ export const FORMER_ATTACHMENT_LABELS: Readonly<Record<string, readonly string[]
 
 const SPLIT_DATE = /^(\d{4})[/-](\d{2})[/-](\d{2})$/;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === "object" && !Array.isArray(value);
-
 const own = (record: Record<string, unknown>, key: string): unknown =>
   Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
-
-function answerText(value: unknown): string | undefined {
-  if (value === undefined || value === null || typeof value === "object") return undefined;
-  if (typeof value === "function" || typeof value === "symbol") return undefined;
-  return String(value);
-}
 
 type StoredAttachment = { label: string; url: string };
 
@@ -66,7 +59,7 @@ function tableRows(rows: unknown[]): TableRow[] {
   return rows.filter(isRecord).map((row) => {
     const clean: TableRow = {};
     for (const [key, cell] of Object.entries(row)) {
-      const text = answerText(cell);
+      const text = plainText(cell);
       clean[key] = text ?? "";
     }
     return clean;
@@ -79,7 +72,7 @@ export function hydrateFromSubmission(form: FormDefinition, data: unknown, local
 
   for (const field of form.fields) {
     if (field.constant !== undefined) continue;
-    const text = answerText(own(record, field.key));
+    const text = plainText(own(record, field.key));
     if (text === undefined) continue;
     const isDate = field.type === "date" || field.splitDate !== undefined;
     const parts = isDate ? SPLIT_DATE.exec(text) : null;
@@ -88,7 +81,7 @@ export function hydrateFromSubmission(form: FormDefinition, data: unknown, local
 
   // Only an uploaded file counts: a local, script or data address would be previewed, re-sent
   // and printed into the PDF as if it were one.
-  for (const slot of [...(form.signatures ?? []), ...(form.photos ?? [])]) {
+  for (const slot of uploadSlots(form)) {
     const url = own(record, slot.key);
     if (isHttpUrl(url)) values[slot.key] = url;
   }

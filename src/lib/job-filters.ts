@@ -1,5 +1,6 @@
 import type { Locale, LocaleText } from "@/i18n/locales";
 import { ownMember } from "@/data/own-member";
+import { isRecord } from "@/data/text-value";
 
 /** A label that carries all three of the built-in languages. */
 type Label3 = { my: string; en: string; ko: string };
@@ -150,8 +151,7 @@ function itemTexts(list: unknown): string[] {
   const texts: string[] = [];
   for (const item of list) {
     if (typeof item === "string") texts.push(item);
-    else if (item && typeof item === "object" && typeof (item as { value?: unknown }).value === "string")
-      texts.push((item as { value: string }).value);
+    else if (isRecord(item) && typeof item.value === "string") texts.push(item.value);
   }
   return texts;
 }
@@ -162,7 +162,7 @@ function priorityOf(key: string): number {
 }
 
 export function enrichFilterConfig(data?: DistinctFilterValues | null): FilterConfig {
-  const values = data && typeof data === "object" ? data : {};
+  const values: DistinctFilterValues = isRecord(data) ? data : {};
 
   const categories: string[] = [];
   for (const text of itemTexts(values.categories)) {

@@ -1,5 +1,5 @@
 import { ownMember } from "@/data/own-member";
-import { nonEmptyText, textOr } from "@/data/text-value";
+import { isRecord, nonEmptyText, plainText, textOr } from "@/data/text-value";
 import type { Locale, LocaleText } from "@/i18n/locales";
 import { normalizeMyanmar } from "@/i18n/normalize-myanmar";
 import { isVisaCode, normalizeCategory } from "@/lib/job-filters";
@@ -39,18 +39,7 @@ const WON = "\u20a9";
 const EN_DASH = "\u2013";
 
 const present = (v: unknown) => v !== undefined && v !== null;
-const isObject = (v: unknown): v is Record<string, unknown> => typeof v === "object" && v !== null;
 const isNumber = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
-
-/**
- * The text form of a plain value (a number gives its digits); none for an object, a list or a
- * symbol, whose conversion is the record's own code ("toString") and may fail or say nothing.
- */
-function asText(v: unknown): string | undefined {
-  if (typeof v === "string") return v;
-  if (typeof v === "number" || typeof v === "boolean" || typeof v === "bigint") return String(v);
-  return undefined;
-}
 
 /** Sets an own member whatever its name: a "__proto__" member is data, never the map's prototype. */
 function setOwn<T>(record: Record<string, T>, key: string, value: T): void {
@@ -60,7 +49,8 @@ function setOwn<T>(record: Record<string, T>, key: string, value: T): void {
 /** A per-locale text: a plain text stands for both built-in languages; an object keeps its text members. */
 export function localeText(value: unknown, fallback = ""): LocaleText {
   if (typeof value === "string") return { my: value, en: value };
-  if (!isObject(value)) return { my: fallback, en: fallback };
+  // A list counts as an object here: its text members are kept under their positions.
+  if (!isRecord(value) && !Array.isArray(value)) return { my: fallback, en: fallback };
   const out: Record<string, string> = {};
   for (const [key, member] of Object.entries(value)) {
     if (typeof member === "string") setOwn(out, key, member);
@@ -71,14 +61,14 @@ export function localeText(value: unknown, fallback = ""): LocaleText {
 }
 
 export function localeList(value: unknown): LocaleList {
-  if (!isObject(value) || Array.isArray(value)) return {};
+  if (!isRecord(value)) return {};
   const out: Record<string, string[]> = {};
   for (const [key, member] of Object.entries(value)) {
     if (Array.isArray(member))
       setOwn(
         out,
         key,
-        member.map(asText).filter((line) => line !== undefined),
+        member.map(plainText).filter((line) => line !== undefined),
       );
   }
   return out as LocaleList;
@@ -115,12 +105,12 @@ function firstNumber(...values: unknown[]): number | undefined {
 
 /** The job's key: the first usable text of `shortId` and `_id`; a record without one is no job. */
 export function refOf(item: unknown): string | undefined {
-  if (!isObject(item)) return undefined;
+  if (!isRecord(item)) return undefined;
   return [item.shortId, item._id].find(isJobRef);
 }
 
 function safeVisas(value: unknown): string[] {
-  return Array.isArray(value) ? value.map(asText).filter((v) => v !== undefined && isVisaCode(v)) : [];
+  return Array.isArray(value) ? value.map(plainText).filter((v) => v !== undefined && isVisaCode(v)) : [];
 }
 
 function safeGender(value: unknown): JobGenderRule {
@@ -131,13 +121,13 @@ function safeGender(value: unknown): JobGenderRule {
 
 /** The address of a media entry; an entry that is not an object has none. */
 function mediaUrl(entry: unknown): string | undefined {
-  return isObject(entry) ? nonEmptyText(entry.url) : undefined;
+  return isRecord(entry) ? nonEmptyText(entry.url) : undefined;
 }
 
 function isImageEntry(entry: unknown): boolean {
-  if (!isObject(entry)) return false;
+  if (!isRecord(entry)) return false;
   // A type that is no text counts as none.
-  const type = asText(entry.type);
+  const type = plainText(entry.type);
   return type === undefined || type === "" || type.toLowerCase().includes("image");
 }
 
@@ -160,8 +150,8 @@ function dedupeImages(cover: string | undefined, media: unknown[]): string[] {
 
 function categoryOf(jobData: Record<string, unknown>, meta: Record<string, unknown>): string {
   const categories = jobData.categories;
-  const first = Array.isArray(categories) ? asText(categories[0]) : undefined;
-  const source = first || asText(meta.category) || "factory";
+  const first = Array.isArray(categories) ? plainText(categories[0]) : undefined;
+  const source = first || plainText(meta.category) || "factory";
   return normalizeCategory(source) ?? "factory";
 }
 
@@ -172,19 +162,19 @@ function categoryOf(jobData: Record<string, unknown>, meta: Record<string, unkno
  */
 export function contentToJob(item: unknown): Job | null {
   const ref = refOf(item);
-  if (ref === undefined || !isObject(item)) return null;
-  const jobData = isObject(item.jobData) ? item.jobData : {};
-  const meta = isObject(jobData.metadata) ? jobData.metadata : {};
+  if (ref === undefined || !isRecord(item)) return null;
+  const jobData = isRecord(item.jobData) ? item.jobData : {};
+  const meta = isRecord(jobData.metadata) ? jobData.metadata : {};
   const media = mediaList(item);
   if (media === null) return null;
 
-  const salary = isObject(jobData.salary) ? jobData.salary : {};
+  const salary = isRecord(jobData.salary) ? jobData.salary : {};
   const min = firstNumber(salary.min, jobData.salaryMin);
   const max = firstNumber(salary.max, jobData.salaryMax);
 
-  const city = (isObject(item.location) ? asText(item.location.city) : undefined) ?? "";
-  const dataLocation = asText(jobData.location) ?? "";
-  const region = asText(meta.region) ?? city;
+  const city = (isRecord(item.location) ? plainText(item.location.city) : undefined) ?? "";
+  const dataLocation = plainText(jobData.location) ?? "";
+  const region = plainText(meta.region) ?? city;
 
   const cover =
     typeof item.coverImage === "string" ? item.coverImage : media.length > 0 ? mediaUrl(media[0]) : undefined;
@@ -192,11 +182,11 @@ export function contentToJob(item: unknown): Job | null {
 
   const job: Job = {
     ref,
-    status: asText(meta.jobStatus) ?? "open",
+    status: plainText(meta.jobStatus) ?? "open",
     hot: meta.hot === true || meta.hot === "true",
     featured: item.isPinned === true || meta.featured === true || meta.featured === "true",
     title: localeText(meta.title, textOr(item.title)),
-    company: normalizeMyanmar(asText(jobData.company) ?? ""),
+    company: normalizeMyanmar(plainText(jobData.company) ?? ""),
     category: categoryOf(jobData, meta),
     location: localeText(meta.location, dataLocation || city),
     region,

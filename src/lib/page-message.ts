@@ -1,3 +1,5 @@
+import { isRecord } from "@/data/text-value";
+
 /** The object a page posted as JSON text, or null for anything else (not text, not JSON, a list). */
 export function parsePageMessage(data: unknown): Record<string, unknown> | null {
   if (typeof data !== "string") return null;
@@ -7,6 +9,5 @@ export function parsePageMessage(data: unknown): Record<string, unknown> | null 
   } catch {
     return null;
   }
-  if (!message || typeof message !== "object" || Array.isArray(message)) return null;
-  return message as Record<string, unknown>;
+  return isRecord(message) ? message : null;
 }

@@ -2,6 +2,7 @@ import type { AndroidImportance, NotificationResponse } from "expo-notifications
 import { Platform } from "react-native";
 
 import { apiFetch, CONTEXT_APP } from "@/api/client";
+import { isRecord } from "@/data/text-value";
 import type { Locale } from "@/i18n/locales";
 import { getAppVersion, getPushProjectId } from "@/config";
 
@@ -195,10 +196,10 @@ export async function cancelDraftReminder(slug: string): Promise<void> {
 function notificationData(response: unknown): Record<string, unknown> | null {
   let node: unknown = response;
   for (const link of ["notification", "request", "content", "data"]) {
-    if (!node || typeof node !== "object") return null;
-    node = (node as Record<string, unknown>)[link];
+    if (!isRecord(node)) return null;
+    node = node[link];
   }
-  return node && typeof node === "object" ? (node as Record<string, unknown>) : null;
+  return isRecord(node) ? node : null;
 }
 
 export function jobRefFromNotification(response: unknown): string | null {

@@ -6,8 +6,9 @@ import type { FormDefinition } from "@/data/form-types";
 import { nonEmptyText } from "@/data/text-value";
 import { pickLocale, xt, type Locale } from "@/i18n";
 import { capFileName, isDotsOnly } from "@/lib/file-name";
+import { answerRow, fieldAnswers, filledUploads, uploadRefs } from "@/lib/form-answers";
 import type { FormRouteParams, FormState } from "@/lib/form-state";
-import { displayValue, isBlank, isVisible, visibleAttachments } from "@/lib/form-steps";
+import { isBlank } from "@/lib/form-steps";
 import { parsePageMessage } from "@/lib/page-message";
 import { applyRouteKeys } from "@/lib/submission-data";
 
@@ -161,28 +162,15 @@ export type SummarySource = {
 /** The summary document's content: visible answers in catalogue order, then the images. */
 export function buildSummaryInput(source: SummarySource): SubmissionPdfInput {
   const { form, state, locale } = source;
-  const { values } = state;
-  const rows: SummaryRow[] = [];
-  for (const field of form.fields) {
-    if (!isVisible(field, values)) continue;
-    const answer = values[field.key];
-    rows.push({
-      label: pickLocale(field.label, locale),
-      value: typeof answer === "string" ? displayValue(field, answer, locale) : "",
-    });
-  }
+  // Every visible field: the document leaves out the blank ones as it prints.
+  const rows: SummaryRow[] = fieldAnswers(form, state.values, { shouldKeepBlanks: true }).map((entry) =>
+    answerRow(entry, locale),
+  );
   const jobRef = given(source.jobRef);
   if (jobRef) rows.push({ label: xt(locale, "pdf.field.jobRef"), value: jobRef });
 
-  const images: AttachmentRef[] = [];
-  for (const slot of [...(form.signatures ?? []), ...(form.photos ?? [])]) {
-    const url = given(values[slot.key]);
-    if (url) images.push({ label: pickLocale(slot.label, locale), url });
-  }
-  for (const { attachment, index } of visibleAttachments(form, values, source.isEmbassyFlow)) {
-    const url = given(state.attachUrls[index]);
-    if (url) images.push({ label: pickLocale(attachment.label, locale), url });
-  }
+  const uploads = filledUploads(form, state, source.isEmbassyFlow);
+  const images = uploadRefs([...uploads.slots, ...uploads.attachments], locale);
 
   const input: SubmissionPdfInput = { title: pickLocale(form.title, locale), rows, images, slug: form.slug };
   if (form.subtitle) input.subtitle = pickLocale(form.subtitle, locale);

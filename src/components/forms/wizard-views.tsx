@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from "react-native";
 import { LockedBanner } from "@/components/forms/wizard-banners";
 import { Button, Card } from "@/components/ui";
 import type { FormDefinition } from "@/data/form-types";
-import { pickLocale, useI18n, xt } from "@/i18n";
+import { useI18n, xt } from "@/i18n";
+import { answerRow, fieldAnswers } from "@/lib/form-answers";
 import type { FormState } from "@/lib/form-state";
-import { displayValue, isBlank, isVisible } from "@/lib/form-steps";
 import { font, spacing, useStyles, type Palette } from "@/theme";
 
 /** The PDF button's state, present only for a form with a web PDF. */
@@ -82,20 +82,21 @@ export type ViewModeListProps = {
 export function ViewModeList({ form, state, reference, pdf, errorLine }: ViewModeListProps) {
   const s = useStyles(makeStyles);
   const { locale } = useI18n();
-  const rows = form.fields.filter(
-    (field) => isVisible(field, state.values) && !isBlank(state.values[field.key]),
-  );
+  const answers = fieldAnswers(form, state.values);
   return (
     <ScrollView contentContainerStyle={s.list} testID="form-view">
       <LockedBanner />
       {!!reference && <Text style={s.ref} testID="form-reference">{`Ref: ${reference}`}</Text>}
       <Card style={s.card}>
-        {rows.map((field, i) => (
-          <View key={`${field.key}-${i}`} style={s.row} testID={`view-${field.key}`}>
-            <Text style={s.label}>{pickLocale(field.label, locale)}</Text>
-            <Text style={s.value}>{displayValue(field, state.values[field.key] ?? "", locale) || "—"}</Text>
-          </View>
-        ))}
+        {answers.map((entry, i) => {
+          const row = answerRow(entry, locale);
+          return (
+            <View key={`${entry.field.key}-${i}`} style={s.row} testID={`view-${entry.field.key}`}>
+              <Text style={s.label}>{row.label}</Text>
+              <Text style={s.value}>{row.value || "—"}</Text>
+            </View>
+          );
+        })}
       </Card>
       {!!pdf && <PdfButton pdf={pdf} />}
       <ErrorLine text={errorLine} />
