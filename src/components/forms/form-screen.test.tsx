@@ -30,13 +30,23 @@ jest.mock("@/lib/flow-flags", () => ({
   ...jest.requireActual("@/lib/flow-flags"),
   setFlowDone: jest.fn(),
 }));
-// The upload widgets talk to the camera and the backend; here each one hands back a fixed address.
+// The upload widgets talk to the camera and the backend; here each one hands back a fixed address
+// and shows whether the wizard marks it.
 function mockUploadWidget(url: string) {
-  return function UploadWidget({ onChange, testID }: { onChange: (url: string) => void; testID?: string }) {
+  return function UploadWidget({
+    onChange,
+    isMissing,
+    testID,
+  }: {
+    onChange: (url: string) => void;
+    isMissing?: boolean;
+    testID?: string;
+  }) {
     const { Pressable: Press, Text: Label } = jest.requireActual("react-native");
     return (
       <Press testID={testID} onPress={() => onChange(url)}>
         <Label>{url}</Label>
+        {!!isMissing && <Label testID={`${testID}-required`} />}
       </Press>
     );
   };
@@ -182,7 +192,7 @@ describe("FormScreen checks", () => {
 });
 
 describe("FormScreen documents step", () => {
-  it("counts a blank required signature in the banner and marks no field", async () => {
+  it("counts and marks each blank required signature and document, and no field", async () => {
     const poa = findForm("poa")!;
     const values: Record<string, string> = {};
     for (const field of poa.fields) values[field.key] = field.options?.[0]?.value ?? "2024-01-01";
@@ -195,7 +205,12 @@ describe("FormScreen documents step", () => {
     // the signature and the embassy flow's money transfer slip
     expect(screen.getByText(/\(2\)$/)).toBeTruthy();
     expect(screen.queryByTestId(/-error$/)).toBeNull();
+    expect(screen.getAllByTestId(/-required$/).map((mark) => mark.props.testID)).toEqual([
+      "signature-signatureDataUrl-required",
+      "attachment-0-required",
+    ]);
     press("signature-signatureDataUrl");
+    expect(screen.queryByTestId("signature-signatureDataUrl-required")).toBeNull();
     press("attachment-0");
     press("wizard-submit");
     await act(async () => undefined);
