@@ -1,5 +1,6 @@
 // What the wizard does so that a customer sees why a form did not go: the error line of a failed
-// send and the first blank brought into view on a phone-sized screen, each blank document marked.
+// send and the first blank brought into view on a phone-sized screen, each blank document marked;
+// and the way out of a form opened by a link, with no screen beneath it.
 import type { Page } from "@playwright/test";
 
 import { en as xen } from "../src/i18n/extra/en";
@@ -105,5 +106,36 @@ test.describe("on a phone 360 px wide", () => {
     await expect(page.getByTestId("attachment-5-required")).toHaveCount(0);
     await expect(page.getByTestId("attachment-6-required")).toHaveCount(0);
     await expectInView(page, "signature-signatureDataUrl");
+  });
+});
+
+test.describe("the header's back", () => {
+  test("of a form opened by its address leaves to the tabs, from the thank-you view too", async ({
+    page,
+  }) => {
+    await seed(page, { "smk.onboarded": "1", "smk.locale": "en" });
+    await page.goto("/form/contact");
+    await expect(page.getByTestId("form-wizard")).toBeVisible({ timeout: 30_000 });
+    await page.getByTestId("field-name").fill("Mya");
+    await page.getByTestId("field-email").fill("mya@example.com");
+    await page.getByTestId("field-message").fill("Hello");
+    await page.getByTestId("wizard-submit").click();
+    await expect(page.getByTestId("form-thanks")).toBeVisible();
+
+    await page.getByTestId("form-leave").click();
+    await expect(page.getByTestId("tab-jobs")).toBeVisible();
+    await expect(page.getByTestId("form-thanks")).toHaveCount(0);
+    await expect(page).toHaveURL(/\/$/);
+  });
+
+  test("of a form opened from a service flow goes back to the flow", async ({ page }) => {
+    await seed(page, { "smk.onboarded": "1", "smk.locale": "en" });
+    await page.goto("/service/passport-renewal");
+    await page.getByTestId("flow-step-poa").click();
+    await expect(page.getByTestId("form-wizard")).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId("form-leave")).toHaveCount(0);
+
+    await page.getByRole("banner").getByRole("link", { name: "Passport renewal, back" }).click();
+    await expect(page.getByTestId("service-flow")).toBeVisible();
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { DefaultTheme, ThemeProvider as NavigationTheme } from "expo-router/react-navigation";
 
 import { ApiError } from "@/api/client";
 import { formsApi } from "@/api/forms";
@@ -14,8 +15,13 @@ import { buildSubmissionRequest } from "@/lib/submission-data";
 import { renderWithProviders } from "@/test/render";
 
 const mockSetOptions = jest.fn();
-const mockNavigation = { setOptions: mockSetOptions };
-jest.mock("expo-router", () => ({ useNavigation: () => mockNavigation }));
+const mockCanGoBack = jest.fn(() => true);
+const mockNavigation = { setOptions: mockSetOptions, canGoBack: mockCanGoBack };
+const mockReplace = jest.fn();
+jest.mock("expo-router", () => ({
+  useNavigation: () => mockNavigation,
+  useRouter: () => ({ replace: mockReplace }),
+}));
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
@@ -109,6 +115,8 @@ beforeEach(() => {
     .mockReset()
     .mockResolvedValue({ data: { id: "R-1", shortId: "S-1", submittedAt: "2027-01-01" } });
   mockSetOptions.mockReset();
+  mockCanGoBack.mockReset().mockReturnValue(true);
+  mockReplace.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -137,6 +145,27 @@ describe("FormScreen views", () => {
     expect(screen.getByTestId("wizard-submit")).toBeTruthy();
     expect(screen.queryByTestId("wizard-back")).toBeNull();
     expect(mockSetOptions).toHaveBeenLastCalledWith({ title: "ဆက်သွယ်ရန်" });
+  });
+
+  it("gives a form opened with nothing beneath it a header back that leaves to the tabs", async () => {
+    mockCanGoBack.mockReturnValue(false);
+    await open({ type: "contact" });
+    const withBack = mockSetOptions.mock.calls.find(([options]) => options.headerLeft);
+    // the header draws it inside the navigation's theme
+    renderWithProviders(
+      <NavigationTheme value={DefaultTheme}>
+        {withBack?.[0].headerLeft({ tintColor: "#ffffff" })}
+      </NavigationTheme>,
+    );
+    press("form-leave");
+    // the header's button answers on the next frame
+    await wait(20);
+    expect(mockReplace).toHaveBeenCalledWith("/(tabs)");
+  });
+
+  it("leaves the header's own back to a form opened from another screen", async () => {
+    await open({ type: "contact" });
+    expect(mockSetOptions.mock.calls.some(([options]) => "headerLeft" in options)).toBe(false);
   });
 
   it("counts the steps and moves with Continue, Back and the bar", async () => {

@@ -1,6 +1,7 @@
-import { useNavigation } from "expo-router";
+import { useNavigation, useRouter } from "expo-router";
+import { HeaderBackButton } from "expo-router/react-navigation";
 import { memo, useCallback, useEffect, useEffectEvent, useReducer } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View, type ColorValue } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { DocsStep } from "@/components/forms/docs-step";
@@ -50,6 +51,22 @@ export function FormScreen({ params }: FormScreenProps) {
   return <FormScreenBody key={`${params.type}|${params.mode ?? ""}`} params={params} />;
 }
 
+/** The header's back for a form with no screen beneath it, as after a link into the app. */
+function LeaveButton({ tintColor }: { tintColor?: ColorValue }) {
+  const router = useRouter();
+  const { locale } = useI18n();
+  return (
+    <HeaderBackButton
+      tintColor={tintColor}
+      displayMode="minimal"
+      onPress={() => router.replace("/(tabs)")}
+      accessibilityLabel={xt(locale, "wizard.back")}
+      testID="form-leave"
+    />
+  );
+}
+const leaveHeader = ({ tintColor }: { tintColor?: ColorValue }) => <LeaveButton tintColor={tintColor} />;
+
 function FormScreenBody({ params }: FormScreenProps) {
   const s = useStyles(makeStyles);
   const { locale, t } = useI18n();
@@ -65,6 +82,9 @@ function FormScreenBody({ params }: FormScreenProps) {
   useEffect(() => {
     if (title !== "") navigation.setOptions({ title });
   }, [title, navigation]);
+  useEffect(() => {
+    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: leaveHeader });
+  }, [navigation]);
 
   if (!form) {
     return (
