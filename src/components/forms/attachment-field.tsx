@@ -24,6 +24,8 @@ export type AttachmentFieldProps = {
    * came back still outdates an upload started before it went. Without one the field keeps its own.
    */
   uploads?: LatestRequest<string>;
+  /** Required and still empty after a check: marked as a blank text field is. */
+  isMissing?: boolean;
   testID?: string;
 };
 
@@ -93,6 +95,8 @@ const makeStyles = (c: Palette) =>
     row: { flexDirection: "row", alignItems: "center", gap: spacing.md },
     left: { flex: 1 },
     label: { color: c.text, fontSize: font.body, fontWeight: "700" },
+    danger: { color: c.danger },
+    required: { color: c.danger, fontSize: font.tiny, fontWeight: "700", marginTop: 4 },
     error: { color: c.danger, fontSize: font.sub, marginTop: 4 },
     right: { flexDirection: "row", alignItems: "center", gap: spacing.sm },
     thumb: { width: 52, height: 52, borderRadius: radius.xs, backgroundColor: c.surfaceHi },
@@ -116,6 +120,7 @@ const makeStyles = (c: Palette) =>
       paddingHorizontal: spacing.md,
       paddingVertical: spacing.sm,
     },
+    addMissing: { borderColor: c.danger },
     addText: { color: c.primary, fontWeight: "800", fontSize: font.body },
     backdrop: { flex: 1, justifyContent: "flex-end" },
     dim: { position: "absolute", left: 0, right: 0, top: 0, bottom: 0, backgroundColor: c.overlay },
@@ -149,6 +154,7 @@ export function AttachmentField({
   frame = "free",
   onChange,
   uploads: slotUploads,
+  isMissing = false,
   testID = "attachment",
 }: AttachmentFieldProps) {
   const s = useStyles(makeStyles);
@@ -208,7 +214,12 @@ export function AttachmentField({
   return (
     <View style={s.row} testID={testID}>
       <View style={s.left}>
-        <Text style={s.label}>{label}</Text>
+        <Text style={[s.label, isMissing && s.danger]}>{label}</Text>
+        {isMissing && (
+          <Text style={s.required} testID={`${testID}-required`}>
+            {xt(locale, "wizard.required")}
+          </Text>
+        )}
         {isFailed && (
           <Text style={s.error} testID={`${testID}-error`}>
             {t("common.error")}
@@ -244,7 +255,7 @@ export function AttachmentField({
         </View>
       ) : (
         <Pressable
-          style={s.add}
+          style={[s.add, isMissing && s.addMissing]}
           onPress={() => setSheetShown(true)}
           disabled={isBusy}
           testID={`${testID}-add`}

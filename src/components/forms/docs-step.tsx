@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from "react-native";
+import { StyleSheet, Text, View } from "react-native";
 
 import { AttachmentField } from "@/components/forms/attachment-field";
+import { missingTarget } from "@/components/forms/scroll-targets";
 import { SignatureField } from "@/components/forms/signature-field";
 import { TableField } from "@/components/forms/table-field";
 import { Card } from "@/components/ui";
@@ -19,8 +20,11 @@ export type DocsStepProps = {
   setValue: (key: string, url: string) => void;
   setAttachment: (index: number, url: string) => void;
   setTable: (key: string, rows: TableRow[]) => void;
-  /** Each upload slot's channel, kept while the screen is open. */
-  uploadsOf: (slot: string) => LatestRequest<string>;
+  /** Each upload slot's channel, kept while the screen is open; without it each field keeps its own. */
+  uploadsOf?: (slot: string) => LatestRequest<string>;
+  /** The names of the blanks to mark, as `missingTarget` gives them (the widgets' test ids). */
+  marked: ReadonlySet<string>;
+  target: (id: string) => (node: View | null) => void;
 };
 
 const NO_ROWS: readonly TableRow[] = [];
@@ -41,6 +45,8 @@ export function DocsStep({
   setAttachment,
   setTable,
   uploadsOf,
+  marked,
+  target,
 }: DocsStepProps) {
   const s = useStyles(makeStyles);
   const folder = form.uploadFolder;
@@ -66,50 +72,65 @@ export function DocsStep({
       )}
       {!!folder && signatures.length > 0 && (
         <Card style={s.card} testID="docs-signatures">
-          {signatures.map((slot) => (
-            <SignatureField
-              key={slot.key}
-              label={pickLocale(slot.label, locale)}
-              required={slot.required}
-              value={state.values[slot.key] ?? ""}
-              folder={folder}
-              onChange={(url) => setValue(slot.key, url)}
-              testID={`signature-${slot.key}`}
-            />
-          ))}
+          {signatures.map((slot) => {
+            const id = missingTarget({ kind: "signature", signature: slot });
+            return (
+              <View key={slot.key} ref={target(id)} collapsable={false}>
+                <SignatureField
+                  label={pickLocale(slot.label, locale)}
+                  required={slot.required}
+                  value={state.values[slot.key] ?? ""}
+                  folder={folder}
+                  onChange={(url) => setValue(slot.key, url)}
+                  isMissing={marked.has(id)}
+                  testID={id}
+                />
+              </View>
+            );
+          })}
         </Card>
       )}
       {!!folder && photos.length > 0 && (
         <Card style={s.card} testID="docs-photos">
-          {photos.map((slot) => (
-            <AttachmentField
-              key={slot.key}
-              label={starred(pickLocale(slot.label, locale), slot.required === true)}
-              value={state.values[slot.key] ?? ""}
-              folder={folder}
-              frame={slot.frame}
-              onChange={(url) => setValue(slot.key, url)}
-              uploads={uploadsOf(`photo-${slot.key}`)}
-              testID={`photo-${slot.key}`}
-            />
-          ))}
+          {photos.map((slot) => {
+            const id = missingTarget({ kind: "photo", photo: slot });
+            return (
+              <View key={slot.key} ref={target(id)} collapsable={false}>
+                <AttachmentField
+                  label={starred(pickLocale(slot.label, locale), slot.required === true)}
+                  value={state.values[slot.key] ?? ""}
+                  folder={folder}
+                  frame={slot.frame}
+                  onChange={(url) => setValue(slot.key, url)}
+                  uploads={uploadsOf?.(`photo-${slot.key}`)}
+                  isMissing={marked.has(id)}
+                  testID={id}
+                />
+              </View>
+            );
+          })}
         </Card>
       )}
       {!!folder && attachments.length > 0 && (
         <Card style={s.card} testID="docs-attachments">
           <Text style={s.heading}>{xt(locale, "attach.title")}</Text>
-          {attachments.map(({ attachment, index }) => (
-            <AttachmentField
-              key={index}
-              label={starred(pickLocale(attachment.label, locale), attachment.required)}
-              value={state.attachUrls[index] ?? ""}
-              folder={folder}
-              frame={attachment.frame}
-              onChange={(url) => setAttachment(index, url)}
-              uploads={uploadsOf(`attachment-${index}`)}
-              testID={`attachment-${index}`}
-            />
-          ))}
+          {attachments.map(({ attachment, index }) => {
+            const id = missingTarget({ kind: "attachment", attachment, index });
+            return (
+              <View key={index} ref={target(id)} collapsable={false}>
+                <AttachmentField
+                  label={starred(pickLocale(attachment.label, locale), attachment.required)}
+                  value={state.attachUrls[index] ?? ""}
+                  folder={folder}
+                  frame={attachment.frame}
+                  onChange={(url) => setAttachment(index, url)}
+                  uploads={uploadsOf?.(`attachment-${index}`)}
+                  isMissing={marked.has(id)}
+                  testID={id}
+                />
+              </View>
+            );
+          })}
         </Card>
       )}
     </>

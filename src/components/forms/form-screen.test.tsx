@@ -1,5 +1,6 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
+import { DefaultTheme, ThemeProvider as NavigationTheme } from "expo-router/react-navigation";
 
 import { ApiError } from "@/api/client";
 import { formsApi } from "@/api/forms";
@@ -15,8 +16,13 @@ import { buildSubmissionRequest } from "@/lib/submission-data";
 import { renderWithProviders } from "@/test/render";
 
 const mockSetOptions = jest.fn();
-const mockNavigation = { setOptions: mockSetOptions };
-jest.mock("expo-router", () => ({ useNavigation: () => mockNavigation }));
+const mockCanGoBack = jest.fn(() => true);
+const mockNavigation = { setOptions: mockSetOptions, canGoBack: mockCanGoBack };
+const mockReplace = jest.fn();
+jest.mock("expo-router", () => ({
+  useNavigation: () => mockNavigation,
+  useRouter: () => ({ replace: mockReplace }),
+}));
 jest.mock(
   "react-native-safe-area-context",
   () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
@@ -31,13 +37,23 @@ jest.mock("@/lib/flow-flags", () => ({
   ...jest.requireActual("@/lib/flow-flags"),
   setFlowDone: jest.fn(),
 }));
-// The upload widgets talk to the camera and the backend; here each one hands back a fixed address.
+// The upload widgets talk to the camera and the backend; here each one hands back a fixed address
+// and shows whether the wizard marks it.
 function mockUploadWidget(url: string) {
-  return function UploadWidget({ onChange, testID }: { onChange: (url: string) => void; testID?: string }) {
+  return function UploadWidget({
+    onChange,
+    isMissing,
+    testID,
+  }: {
+    onChange: (url: string) => void;
+    isMissing?: boolean;
+    testID?: string;
+  }) {
     const { Pressable: Press, Text: Label } = jest.requireActual("react-native");
     return (
       <Press testID={testID} onPress={() => onChange(url)}>
         <Label>{url}</Label>
+        {!!isMissing && <Label testID={`${testID}-required`} />}
       </Press>
     );
   };
@@ -100,6 +116,8 @@ beforeEach(() => {
     .mockReset()
     .mockResolvedValue({ data: { id: "R-1", shortId: "S-1", submittedAt: "2027-01-01" } });
   mockSetOptions.mockReset();
+  mockCanGoBack.mockReset().mockReturnValue(true);
+  mockReplace.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -128,6 +146,27 @@ describe("FormScreen views", () => {
     expect(screen.getByTestId("wizard-submit")).toBeTruthy();
     expect(screen.queryByTestId("wizard-back")).toBeNull();
     expect(mockSetOptions).toHaveBeenLastCalledWith({ title: "ဆက်သွယ်ရန်" });
+  });
+
+  it("gives a form opened with nothing beneath it a header back that leaves to the tabs", async () => {
+    mockCanGoBack.mockReturnValue(false);
+    await open({ type: "contact" });
+    const withBack = mockSetOptions.mock.calls.find(([options]) => options.headerLeft);
+    // the header draws it inside the navigation's theme
+    renderWithProviders(
+      <NavigationTheme value={DefaultTheme}>
+        {withBack?.[0].headerLeft({ tintColor: "#ffffff" })}
+      </NavigationTheme>,
+    );
+    press("form-leave");
+    // the header's button answers on the next frame
+    await wait(20);
+    expect(mockReplace).toHaveBeenCalledWith("/(tabs)");
+  });
+
+  it("leaves the header's own back to a form opened from another screen", async () => {
+    await open({ type: "contact" });
+    expect(mockSetOptions.mock.calls.some(([options]) => "headerLeft" in options)).toBe(false);
   });
 
   it("counts the steps and moves with Continue, Back and the bar", async () => {
@@ -183,7 +222,7 @@ describe("FormScreen checks", () => {
 });
 
 describe("FormScreen documents step", () => {
-  it("counts a blank required signature in the banner and marks no field", async () => {
+  it("counts and marks each blank required signature and document, and no field", async () => {
     const poa = findForm("poa")!;
     const values: Record<string, string> = {};
     for (const field of poa.fields) values[field.key] = field.options?.[0]?.value ?? "2024-01-01";
@@ -199,7 +238,12 @@ describe("FormScreen documents step", () => {
     // the signature and the embassy flow's money transfer slip
     expect(screen.getByText(/\(2\)$/)).toBeTruthy();
     expect(screen.queryByTestId(/-error$/)).toBeNull();
+    expect(screen.getAllByTestId(/-required$/).map((mark) => mark.props.testID)).toEqual([
+      "signature-signatureDataUrl-required",
+      "attachment-0-required",
+    ]);
     press("signature-signatureDataUrl");
+    expect(screen.queryByTestId("signature-signatureDataUrl-required")).toBeNull();
     press("attachment-0");
     press("wizard-submit");
     await act(async () => undefined);

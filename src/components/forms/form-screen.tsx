@@ -1,11 +1,18 @@
-import { useNavigation } from "expo-router";
-import { memo, useCallback, useEffect, useRef, type RefObject } from "react";
-import { ScrollView, StyleSheet, Text, View } from "react-native";
+import { useNavigation, useRouter } from "expo-router";
+import { HeaderBackButton } from "expo-router/react-navigation";
+import { memo, useCallback, useEffect, useEffectEvent, useReducer } from "react";
+import { ScrollView, StyleSheet, Text, View, type ColorValue } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { DocsStep } from "@/components/forms/docs-step";
 import { Field, type FieldProps } from "@/components/forms/field";
 import { StepBar } from "@/components/forms/step-bar";
+import {
+  ERROR_LINE_TARGET,
+  missingTarget,
+  useScrollTargets,
+  type ScrollTargets,
+} from "@/components/forms/scroll-targets";
 import { useFormWizard, type FormWizard } from "@/components/forms/use-form-wizard";
 import { useWizardPdf } from "@/components/forms/use-wizard-pdf";
 import { MissingBanner, PendingBanner, RestoredBanner } from "@/components/forms/wizard-banners";
@@ -45,13 +52,30 @@ export function FormScreen({ params }: FormScreenProps) {
   return <FormScreenBody key={`${params.type}|${params.mode ?? ""}`} params={params} />;
 }
 
+/** The header's back for a form with no screen beneath it, as after a link into the app. */
+function LeaveButton({ tintColor }: { tintColor?: ColorValue }) {
+  const router = useRouter();
+  const { locale } = useI18n();
+  return (
+    <HeaderBackButton
+      tintColor={tintColor}
+      displayMode="minimal"
+      onPress={() => router.replace("/(tabs)")}
+      accessibilityLabel={xt(locale, "wizard.back")}
+      testID="form-leave"
+    />
+  );
+}
+const leaveHeader = ({ tintColor }: { tintColor?: ColorValue }) => <LeaveButton tintColor={tintColor} />;
+
 function FormScreenBody({ params }: FormScreenProps) {
   const s = useStyles(makeStyles);
   const { locale, t } = useI18n();
   const navigation = useNavigation();
-  const scroll = useRef<ScrollView>(null);
-  const scrollTop = useCallback(() => scroll.current?.scrollTo({ y: 0, animated: true }), []);
-  const wizard = useFormWizard(params, scrollTop);
+  const targets = useScrollTargets();
+  // Counts the failed checks: each one brings the first blank into view once it shows.
+  const [missingShown, showMissing] = useReducer((n: number) => n + 1, 0);
+  const wizard = useFormWizard(params, targets.toTop, showMissing);
   const { form } = wizard;
   const pdf = useWizardPdf(wizard, params);
 
@@ -59,6 +83,9 @@ function FormScreenBody({ params }: FormScreenProps) {
   useEffect(() => {
     if (title !== "") navigation.setOptions({ title });
   }, [title, navigation]);
+  useEffect(() => {
+    if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: leaveHeader });
+  }, [navigation]);
 
   if (!form) {
     return (
@@ -90,33 +117,52 @@ function FormScreenBody({ params }: FormScreenProps) {
       </View>
     );
   }
-  return <Wizard wizard={wizard} scroll={scroll} />;
+  return <Wizard wizard={wizard} targets={targets} missingShown={missingShown} />;
 }
 
-type FieldRowProps = Omit<FieldProps, "onChange"> & { setValue: (key: string, text: string) => void };
+type FieldRowProps = Omit<FieldProps, "onChange"> & {
+  setValue: (key: string, text: string) => void;
+  anchor: (node: View | null) => void;
+};
 
 /** A field with its own change handler; it renders again only when its answer or mark changes. */
-const FieldRow = memo(function FieldRow({ setValue, ...props }: FieldRowProps) {
+const FieldRow = memo(function FieldRow({ setValue, anchor, ...props }: FieldRowProps) {
   const key = props.field.key;
   const onChange = useCallback((text: string) => setValue(key, text), [setValue, key]);
-  return <Field {...props} onChange={onChange} />;
+  return (
+    <View ref={anchor} collapsable={false}>
+      <Field {...props} onChange={onChange} />
+    </View>
+  );
 });
 
-type WizardProps = { wizard: FormWizard; scroll: RefObject<ScrollView | null> };
+type WizardProps = { wizard: FormWizard; targets: ScrollTargets; missingShown: number };
 
-function Wizard({ wizard, scroll }: WizardProps) {
+function Wizard({ wizard, targets, missingShown }: WizardProps) {
   const s = useStyles(makeStyles);
   const { locale, t } = useI18n();
   const insets = useSafeAreaInsets();
-  const { form, step, state, setValue } = wizard;
+  const { form, step, state, setValue, errorLine } = wizard;
+  const { setScrollView, onLayout, target, reveal, toTop } = targets;
   // Kept across the steps: an upload still running when the customer leaves the documents step
   // sets its answer when it ends.
   const uploadsOf = useRequestChannels<string>();
 
+  // After the render that marks the blanks, so that the step and its marks are laid out.
+  const revealMissing = useEffectEvent(() => {
+    const first = wizard.missing[0];
+    if (!first || !reveal(missingTarget(first), "start")) toTop();
+  });
+  useEffect(() => {
+    if (missingShown > 0) revealMissing();
+  }, [missingShown]);
+  // The line sits at the end of the step, often below the screen, where a failure would go unseen.
+  useEffect(() => {
+    if (errorLine) reveal(ERROR_LINE_TARGET, "end");
+  }, [errorLine, reveal]);
+
   if (!form) return null;
-  const marked = new Set(
-    wizard.isHighlighted ? wizard.missing.flatMap((m) => (m.kind === "field" ? [m.field.key] : [])) : [],
-  );
+  const marked = new Set(wizard.isHighlighted ? wizard.missing.map(missingTarget) : []);
   const dateHint = xt(locale, "field.dateHint");
   const required = xt(locale, "wizard.required");
 
@@ -128,7 +174,13 @@ function Wizard({ wizard, scroll }: WizardProps) {
         onJump={wizard.goTo}
         missingIn={wizard.missingOf}
       />
-      <ScrollView ref={scroll} keyboardShouldPersistTaps="handled" contentContainerStyle={s.content}>
+      <ScrollView
+        ref={setScrollView}
+        onLayout={onLayout}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={s.content}
+        testID="wizard-scroll"
+      >
         {wizard.mode === "edit" && <PendingBanner />}
         {wizard.isRestored && <RestoredBanner onStartOver={wizard.startOver} />}
         <Text style={s.stepTitle} testID="step-title">
@@ -137,18 +189,22 @@ function Wizard({ wizard, scroll }: WizardProps) {
         {wizard.isHighlighted && <MissingBanner count={wizard.missing.length} />}
         {step.fields.length > 0 && (
           <Card style={s.fields} testID={`step-${step.id}`}>
-            {step.fields.map((field) => (
-              <FieldRow
-                key={field.key}
-                field={field}
-                locale={locale}
-                value={state.values[field.key] ?? ""}
-                setValue={setValue}
-                dateHint={dateHint}
-                error={marked.has(field.key)}
-                errorText={required}
-              />
-            ))}
+            {step.fields.map((field) => {
+              const id = missingTarget({ kind: "field", field });
+              return (
+                <FieldRow
+                  key={field.key}
+                  field={field}
+                  locale={locale}
+                  value={state.values[field.key] ?? ""}
+                  setValue={setValue}
+                  anchor={target(id)}
+                  dateHint={dateHint}
+                  error={marked.has(id)}
+                  errorText={required}
+                />
+              );
+            })}
           </Card>
         )}
         {step.id === DOCS_STEP_ID && (
@@ -161,15 +217,17 @@ function Wizard({ wizard, scroll }: WizardProps) {
             setAttachment={wizard.setAttachment}
             setTable={wizard.setTable}
             uploadsOf={uploadsOf}
+            marked={marked}
+            target={target}
           />
         )}
-        {!!wizard.errorLine && (
-          <Text style={s.error} testID="wizard-error">
-            {wizard.errorLine}
+        {!!errorLine && (
+          <Text ref={target(ERROR_LINE_TARGET)} style={s.error} testID="wizard-error">
+            {errorLine}
           </Text>
         )}
       </ScrollView>
-      <View style={[s.footer, { paddingBottom: insets.bottom + spacing.md }]}>
+      <View style={[s.footer, { paddingBottom: insets.bottom + spacing.md }]} testID="wizard-footer">
         {/* The kit's button puts its style inside the pressable: the width goes on a wrapper. */}
         {wizard.current > 0 && (
           <View style={s.back}>

@@ -15,6 +15,8 @@ export type SignatureFieldProps = {
   required: boolean;
   folder: string;
   onChange: (url: string) => void;
+  /** Required and still unsigned after a check: marked as a blank text field is. */
+  isMissing?: boolean;
   testID?: string;
 };
 
@@ -32,6 +34,9 @@ const makeStyles = (c: Palette) =>
     },
     triggerText: { color: c.text, fontSize: font.body, fontWeight: "700" },
     signed: { color: c.success },
+    danger: { color: c.danger },
+    triggerMissing: { borderColor: c.danger },
+    required: { color: c.danger, fontSize: font.tiny, fontWeight: "700", marginTop: 6 },
     error: { color: c.danger, fontSize: font.sub, marginTop: 6 },
     sheet: { flex: 1, backgroundColor: c.bg, paddingHorizontal: spacing.lg, gap: spacing.md },
     title: { color: c.text, fontSize: font.h3, fontWeight: "800" },
@@ -63,6 +68,7 @@ export function SignatureField({
   required,
   folder,
   onChange,
+  isMissing = false,
   testID = "signature",
 }: SignatureFieldProps) {
   const s = useStyles(makeStyles);
@@ -114,12 +120,22 @@ export function SignatureField({
 
   return (
     <View testID={testID}>
-      <Text style={s.label}>{required ? `${label} *` : label}</Text>
-      <Pressable style={s.trigger} onPress={openPad} testID={`${testID}-trigger`} accessibilityRole="button">
+      <Text style={[s.label, isMissing && s.danger]}>{required ? `${label} *` : label}</Text>
+      <Pressable
+        style={[s.trigger, isMissing && s.triggerMissing]}
+        onPress={openPad}
+        testID={`${testID}-trigger`}
+        accessibilityRole="button"
+      >
         <Text style={[s.triggerText, isSignedNow && s.signed]}>
           {isSignedNow ? `\u2713 ${xt(locale, "sign.done")}` : `\u270D\uFE0F ${xt(locale, "sign.tap")}`}
         </Text>
       </Pressable>
+      {isMissing && (
+        <Text style={s.required} testID={`${testID}-required`}>
+          {xt(locale, "wizard.required")}
+        </Text>
+      )}
       {isFailed && (
         <Text style={s.error} testID={`${testID}-error`}>
           {t("common.error")}

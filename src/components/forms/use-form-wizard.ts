@@ -63,7 +63,12 @@ export type FormWizard = {
   startOver: () => void;
 };
 
-export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void): FormWizard {
+/** `onMissingShown`: blanks were just marked; the screen brings the first one into view. */
+export function useFormWizard(
+  params: FormRouteParams,
+  onScrollTop?: () => void,
+  onMissingShown?: () => void,
+): FormWizard {
   const { locale, t } = useI18n();
   const type = typeof params.type === "string" ? params.type : "";
   const form = useMemo(() => findForm(type), [type]);
@@ -179,7 +184,7 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
     if (missing.length > 0) {
       markAttempted(step.id);
       haptics.warn();
-      onScrollTop?.();
+      onMissingShown?.();
       return;
     }
     haptics.select();
@@ -226,7 +231,10 @@ export function useFormWizard(params: FormRouteParams, onScrollTop?: () => void)
     if (blank >= 0) {
       markAttempted(steps[blank].id);
       haptics.warn();
-      goTo(blank);
+      // The step's top is not where its blanks are: the screen scrolls to the first one.
+      setStepIndex(blank);
+      setErrorLine(null);
+      onMissingShown?.();
       return;
     }
     void submit();
