@@ -1,28 +1,31 @@
 import { useNavigation, useRouter } from "expo-router";
 import { HeaderBackButton } from "expo-router/react-navigation";
-import { memo, useCallback, useEffect, useEffectEvent, useReducer } from "react";
+import { memo, useCallback, useEffect, useEffectEvent, useReducer, useState } from "react";
 import { ScrollView, StyleSheet, Text, View, type ColorValue } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { DocsStep } from "@/components/forms/docs-step";
+import { DocsStep, type DocsStepProps } from "@/components/forms/docs-step";
 import { Field, type FieldProps } from "@/components/forms/field";
 import { StepBar } from "@/components/forms/step-bar";
-import {
-  ERROR_LINE_TARGET,
-  missingTarget,
-  useScrollTargets,
-  type ScrollTargets,
-} from "@/components/forms/scroll-targets";
-import { useFormWizard, type FormWizard } from "@/components/forms/use-form-wizard";
+import { ERROR_LINE_TARGET, missingTarget, useScrollTargets } from "@/components/forms/scroll-targets";
+import { useFormAnswers, type FormAnswers } from "@/components/forms/use-form-answers";
+import { useFormSubmission, type FormSubmission } from "@/components/forms/use-form-submission";
 import { useWizardPdf } from "@/components/forms/use-wizard-pdf";
+import { useWizardSteps } from "@/components/forms/use-wizard-steps";
 import { MissingBanner, PendingBanner, RestoredBanner } from "@/components/forms/wizard-banners";
 import { ThankYouView, ViewModeList } from "@/components/forms/wizard-views";
 import { Button, Card, ErrorState } from "@/components/ui";
-import { hasWebPdf } from "@/data/form-catalogue";
+import { findForm, hasWebPdf } from "@/data/form-catalogue";
+import type { FormDefinition } from "@/data/form-types";
+import { nonEmptyText } from "@/data/text-value";
 import { useRequestChannels } from "@/hooks/use-latest-request";
+import { useStore } from "@/hooks/use-store";
 import { pickLocale, useI18n, xt } from "@/i18n";
-import type { FormRouteParams } from "@/lib/form-state";
+import { peekEditSubmission } from "@/lib/edit-stash";
+import type { FormRouteParams, FormState } from "@/lib/form-state";
 import { DOCS_STEP_ID } from "@/lib/form-steps";
+import type { Store } from "@/lib/store";
+import { isEmbassyFlow } from "@/lib/submission-data";
 import { font, spacing, useStyles, type Palette } from "@/theme";
 
 export type FormScreenProps = { params: FormRouteParams };
@@ -49,7 +52,19 @@ const makeStyles = (c: Palette) =>
 
 /** The screen of `form/[type]`; another form or mode is a fresh screen, with nothing carried over. */
 export function FormScreen({ params }: FormScreenProps) {
-  return <FormScreenBody key={`${params.type}|${params.mode ?? ""}`} params={params} />;
+  const form = findForm(typeof params.type === "string" ? params.type : "");
+  if (!form) return <FormMissing />;
+  return <FormScreenBody key={`${form.slug}|${params.mode ?? ""}`} form={form} params={params} />;
+}
+
+function FormMissing() {
+  const s = useStyles(makeStyles);
+  const { t } = useI18n();
+  return (
+    <View style={s.screen} role="main" testID="form-missing">
+      <ErrorState message={t("common.error")} />
+    </View>
+  );
 }
 
 /** The header's back for a form with no screen beneath it, as after a link into the app. */
@@ -68,18 +83,36 @@ function LeaveButton({ tintColor }: { tintColor?: ColorValue }) {
 }
 const leaveHeader = ({ tintColor }: { tintColor?: ColorValue }) => <LeaveButton tintColor={tintColor} />;
 
-function FormScreenBody({ params }: FormScreenProps) {
-  const s = useStyles(makeStyles);
-  const { locale, t } = useI18n();
-  const navigation = useNavigation();
-  const targets = useScrollTargets();
-  // Counts the failed checks: each one brings the first blank into view once it shows.
-  const [missingShown, showMissing] = useReducer((n: number) => n + 1, 0);
-  const wizard = useFormWizard(params, targets.toTop, showMissing);
-  const { form } = wizard;
-  const pdf = useWizardPdf(wizard, params);
+type FormScreenBodyProps = { form: FormDefinition; params: FormRouteParams };
 
-  const title = form ? pickLocale(form.title, locale) : "";
+function FormScreenBody({ form, params }: FormScreenBodyProps) {
+  const s = useStyles(makeStyles);
+  const { locale } = useI18n();
+  const navigation = useNavigation();
+  const isEmbassy = isEmbassyFlow(params);
+  const askedMode = params.mode === "edit" || params.mode === "view" ? params.mode : undefined;
+  // The screen is keyed by form and mode: the stash is read once, as it opens.
+  const [prior] = useState(() => (askedMode ? peekEditSubmission(form.slug) : undefined));
+  const mode = prior && askedMode ? askedMode : "new";
+
+  const answers = useFormAnswers(form, { prior, isReadOnly: mode === "view" });
+  const submission = useFormSubmission(form, answers.store, {
+    params,
+    isEmbassy,
+    onSent: answers.stopSaving,
+  });
+  const { status } = submission;
+  const sent = status.kind === "sent" ? status : undefined;
+  const pdf = useWizardPdf({
+    form,
+    store: answers.store,
+    params,
+    reference: sent ? sent.reference : nonEmptyText(prior?.shortId),
+    submittedAt: sent ? sent.submittedAt : nonEmptyText(prior?.submittedAt),
+    storedData: mode === "view" ? prior?.data : undefined,
+  });
+
+  const title = pickLocale(form.title, locale);
   useEffect(() => {
     if (title !== "") navigation.setOptions({ title });
   }, [title, navigation]);
@@ -87,70 +120,100 @@ function FormScreenBody({ params }: FormScreenProps) {
     if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: leaveHeader });
   }, [navigation]);
 
-  if (!form) {
-    return (
-      <View style={s.screen} role="main" testID="form-missing">
-        <ErrorState message={t("common.error")} />
-      </View>
-    );
-  }
   const pdfAction = hasWebPdf(form) ? pdf.action : null;
-  if (wizard.isSubmitted) {
+  if (sent) {
     return (
       <View style={s.screen} role="main">
-        <ThankYouView reference={wizard.reference} pdf={pdfAction} errorLine={wizard.errorLine} />
+        <ThankYouView reference={sent.reference} pdf={pdfAction} errorLine={pdf.errorLine} />
         {pdf.bridge}
       </View>
     );
   }
-  if (wizard.mode === "view") {
+  if (mode === "view") {
     return (
       <View style={s.screen} role="main">
         <ViewModeList
           form={form}
-          state={wizard.state}
-          reference={wizard.reference}
+          state={answers.store.get()}
+          reference={nonEmptyText(prior?.shortId)}
           pdf={pdfAction}
-          errorLine={wizard.errorLine}
+          errorLine={pdf.errorLine}
         />
         {pdf.bridge}
       </View>
     );
   }
-  return <Wizard wizard={wizard} targets={targets} missingShown={missingShown} />;
+  return (
+    <Wizard
+      form={form}
+      isEmbassy={isEmbassy}
+      isEditing={mode === "edit"}
+      answers={answers}
+      submission={submission}
+    />
+  );
 }
 
-type FieldRowProps = Omit<FieldProps, "onChange"> & {
+type FieldRowProps = Omit<FieldProps, "onChange" | "value"> & {
+  store: Store<FormState>;
   setValue: (key: string, text: string) => void;
   anchor: (node: View | null) => void;
 };
 
-/** A field with its own change handler; it renders again only when its answer or mark changes. */
-const FieldRow = memo(function FieldRow({ setValue, anchor, ...props }: FieldRowProps) {
+/** A field that reads its own answer: a keystroke draws it again, and nothing else on the step. */
+const FieldRow = memo(function FieldRow({ store, setValue, anchor, ...props }: FieldRowProps) {
   const key = props.field.key;
+  const selectValue = useCallback((state: FormState) => state.values[key] ?? "", [key]);
+  const value = useStore(store, selectValue);
   const onChange = useCallback((text: string) => setValue(key, text), [setValue, key]);
   return (
     <View ref={anchor} collapsable={false}>
-      <Field {...props} onChange={onChange} />
+      <Field {...props} value={value} onChange={onChange} />
     </View>
   );
 });
 
-type WizardProps = { wizard: FormWizard; targets: ScrollTargets; missingShown: number };
+const wholeState = (state: FormState) => state;
 
-function Wizard({ wizard, targets, missingShown }: WizardProps) {
+/** The documents step, drawn again as any answer changes: its documents depend on them. */
+function DocsAnswers({ store, ...props }: Omit<DocsStepProps, "state"> & { store: Store<FormState> }) {
+  const state = useStore(store, wholeState);
+  return <DocsStep {...props} state={state} />;
+}
+
+type WizardProps = {
+  form: FormDefinition;
+  isEmbassy: boolean;
+  isEditing: boolean;
+  answers: FormAnswers;
+  submission: FormSubmission;
+};
+
+function Wizard({ form, isEmbassy, isEditing, answers, submission }: WizardProps) {
   const s = useStyles(makeStyles);
   const { locale, t } = useI18n();
   const insets = useSafeAreaInsets();
-  const { form, step, state, setValue, errorLine } = wizard;
+  const { store, setValue } = answers;
+  const { status, dismiss } = submission;
+  const errorLine = status.kind === "failed" ? status.errorLine : null;
+  const targets = useScrollTargets();
   const { setScrollView, onLayout, target, reveal, toTop } = targets;
+  // Counts the failed checks: each one brings the first blank into view once it shows.
+  const [missingShown, showMissing] = useReducer((n: number) => n + 1, 0);
+  const wizard = useWizardSteps(form, store, {
+    isEmbassy,
+    onMove: dismiss,
+    onScrollTop: toTop,
+    onMissingShown: showMissing,
+  });
+  const { step, missing } = wizard;
   // Kept across the steps: an upload still running when the customer leaves the documents step
   // sets its answer when it ends.
   const uploadsOf = useRequestChannels<string>();
 
   // After the render that marks the blanks, so that the step and its marks are laid out.
   const revealMissing = useEffectEvent(() => {
-    const first = wizard.missing[0];
+    const first = missing[0];
     if (!first || !reveal(missingTarget(first), "start")) toTop();
   });
   useEffect(() => {
@@ -161,10 +224,18 @@ function Wizard({ wizard, targets, missingShown }: WizardProps) {
     if (errorLine) reveal(ERROR_LINE_TARGET, "end");
   }, [errorLine, reveal]);
 
-  if (!form) return null;
-  const marked = new Set(wizard.isHighlighted ? wizard.missing.map(missingTarget) : []);
+  const finish = () => {
+    if (wizard.checkAll()) submission.submit();
+  };
+  const startOver = () => {
+    answers.startOver();
+    wizard.reset();
+  };
+
+  const marked = new Set(missing.map(missingTarget));
   const dateHint = xt(locale, "field.dateHint");
   const required = xt(locale, "wizard.required");
+  const isSending = status.kind === "sending";
 
   return (
     <View style={s.screen} role="main" testID="form-wizard">
@@ -172,7 +243,7 @@ function Wizard({ wizard, targets, missingShown }: WizardProps) {
         steps={wizard.steps}
         current={wizard.current}
         onJump={wizard.goTo}
-        missingIn={wizard.missingOf}
+        isComplete={wizard.isComplete}
       />
       <ScrollView
         ref={setScrollView}
@@ -181,12 +252,12 @@ function Wizard({ wizard, targets, missingShown }: WizardProps) {
         contentContainerStyle={s.content}
         testID="wizard-scroll"
       >
-        {wizard.mode === "edit" && <PendingBanner />}
-        {wizard.isRestored && <RestoredBanner onStartOver={wizard.startOver} />}
+        {isEditing && <PendingBanner />}
+        {answers.isRestored && <RestoredBanner onStartOver={startOver} />}
         <Text style={s.stepTitle} testID="step-title">
           {pickLocale(step.title, locale)}
         </Text>
-        {wizard.isHighlighted && <MissingBanner count={wizard.missing.length} />}
+        {missing.length > 0 && <MissingBanner count={missing.length} />}
         {step.fields.length > 0 && (
           <Card style={s.fields} testID={`step-${step.id}`}>
             {step.fields.map((field) => {
@@ -196,7 +267,7 @@ function Wizard({ wizard, targets, missingShown }: WizardProps) {
                   key={field.key}
                   field={field}
                   locale={locale}
-                  value={state.values[field.key] ?? ""}
+                  store={store}
                   setValue={setValue}
                   anchor={target(id)}
                   dateHint={dateHint}
@@ -208,14 +279,14 @@ function Wizard({ wizard, targets, missingShown }: WizardProps) {
           </Card>
         )}
         {step.id === DOCS_STEP_ID && (
-          <DocsStep
+          <DocsAnswers
             form={form}
-            state={state}
+            store={store}
             locale={locale}
-            isEmbassy={wizard.isEmbassy}
+            isEmbassy={isEmbassy}
             setValue={setValue}
-            setAttachment={wizard.setAttachment}
-            setTable={wizard.setTable}
+            setAttachment={answers.setAttachment}
+            setTable={answers.setTable}
             uploadsOf={uploadsOf}
             marked={marked}
             target={target}
@@ -242,18 +313,13 @@ function Wizard({ wizard, targets, missingShown }: WizardProps) {
         )}
         <View style={s.main}>
           {wizard.isLast ? (
-            <Button
-              title={t("common.submit")}
-              onPress={wizard.finish}
-              loading={wizard.isSubmitting}
-              testID="wizard-submit"
-            />
+            <Button title={t("common.submit")} onPress={finish} loading={isSending} testID="wizard-submit" />
           ) : (
             <Button
               title={xt(locale, "wizard.next")}
               icon="arrow-forward"
               onPress={wizard.next}
-              loading={wizard.isSubmitting}
+              loading={isSending}
               testID="wizard-next"
             />
           )}

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
-import type { MissingEntry, WizardStep } from "@/lib/form-steps";
+import type { WizardStep } from "@/lib/form-steps";
 import { pickLocale, useI18n } from "@/i18n";
 import { font, radius, spacing, useStyles, type Palette } from "@/theme";
 
@@ -8,7 +8,8 @@ export type StepBarProps = {
   steps: readonly WizardStep[];
   current: number;
   onJump: (index: number) => void;
-  missingIn: (step: WizardStep) => readonly MissingEntry[];
+  /** Per step: nothing missing on it. */
+  isComplete: readonly boolean[];
 };
 
 const makeStyles = (c: Palette) =>
@@ -31,7 +32,7 @@ const makeStyles = (c: Palette) =>
     counter: { color: c.textMuted, fontSize: font.sub, fontWeight: "700", minWidth: 32, textAlign: "right" },
   });
 
-export function StepBar({ steps, current, onJump, missingIn }: StepBarProps) {
+export function StepBar({ steps, current, onJump, isComplete }: StepBarProps) {
   const s = useStyles(makeStyles);
   const { locale } = useI18n();
   if (steps.length < 2) return null;
@@ -39,8 +40,7 @@ export function StepBar({ steps, current, onJump, missingIn }: StepBarProps) {
     <View style={s.bar} testID="step-bar">
       <View style={s.segments}>
         {steps.map((step, i) => {
-          const tone =
-            i === current ? s.current : i < current && missingIn(step).length === 0 ? s.done : null;
+          const tone = i === current ? s.current : i < current && isComplete[i] ? s.done : null;
           return (
             <Pressable
               key={step.id}

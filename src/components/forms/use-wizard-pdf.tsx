@@ -1,31 +1,25 @@
-import type { ReactNode } from "react";
+import { useState, type ReactNode } from "react";
 
-import { useSubmissionPdf } from "@/components/forms/use-submission-pdf";
-import type { FormWizard } from "@/components/forms/use-form-wizard";
+import { useSubmissionPdf, type SubmissionPdfSource } from "@/components/forms/use-submission-pdf";
 import type { PdfAction } from "@/components/forms/wizard-views";
-import type { FormRouteParams } from "@/lib/form-state";
+import type { FormState } from "@/lib/form-state";
+import type { Store } from "@/lib/store";
 
 export type WizardPdf = {
   /** The "Download PDF" button's state. */
   action: PdfAction;
+  /** The PDF's own failure line, shown under its button. */
+  errorLine: string | null;
   /** The hidden page that renders the PDF while a request is pending. */
   bridge: ReactNode;
 };
 
+export type WizardPdfSource = Omit<SubmissionPdfSource, "state"> & { store: Store<FormState> };
+
 /** The PDF of the wizard's submission, or in view mode of the prior one as stored. */
-export function useWizardPdf(wizard: FormWizard, params: FormRouteParams): WizardPdf {
-  const pdf = useSubmissionPdf(wizard.setErrorLine);
-  const { form, state, reference, submittedAt, mode, prior } = wizard;
-  const onPress = () => {
-    if (!form) return;
-    pdf.downloadPdf({
-      form,
-      state,
-      params,
-      reference,
-      submittedAt,
-      storedData: mode === "view" ? prior?.data : undefined,
-    });
-  };
-  return { action: { isBusy: pdf.isBusy, onPress }, bridge: pdf.bridge };
+export function useWizardPdf({ store, ...source }: WizardPdfSource): WizardPdf {
+  const [errorLine, setErrorLine] = useState<string | null>(null);
+  const pdf = useSubmissionPdf(setErrorLine);
+  const onPress = () => pdf.downloadPdf({ ...source, state: store.get() });
+  return { action: { isBusy: pdf.isBusy, onPress }, errorLine, bridge: pdf.bridge };
 }
