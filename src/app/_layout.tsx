@@ -6,6 +6,7 @@ import { Platform } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { StackBannerHeader } from "@/components/banner-header";
+import { DirectionRoot } from "@/components/direction-root";
 import { I18nProvider, useI18n } from "@/i18n";
 import { ignoreFailure } from "@/lib/ignore-failure";
 import { getOpeningNotificationResponse, onNotificationResponse, registerForPush } from "@/lib/push";
@@ -122,7 +123,9 @@ export default function RootLayout() {
     <SafeAreaProvider>
       <ThemeProvider store={THEME_PREF_STORE}>
         <I18nProvider>
-          <ThemedStack />
+          <DirectionRoot>
+            <ThemedStack />
+          </DirectionRoot>
         </I18nProvider>
       </ThemeProvider>
     </SafeAreaProvider>

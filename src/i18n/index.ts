@@ -1,4 +1,13 @@
-export { I18nProvider, useI18n, type I18nValue } from "@/i18n/provider";
+export { I18nProvider, useDirection, useI18n, type I18nValue } from "@/i18n/provider";
+export {
+  bidiFor,
+  directionOf,
+  isolate,
+  isRtl,
+  RTL_LOCALES,
+  type BidiTag,
+  type Direction,
+} from "@/i18n/direction";
 export {
   DEFAULT_LOCALE,
   LABEL_TABLE_LOCALES,

@@ -10,6 +10,7 @@ import {
 } from "react";
 
 import { translate, type TranslationKey } from "@/i18n/dictionary";
+import { bidiFor, directionOf, type BidiTag, type Direction } from "@/i18n/direction";
 import { ensureLocaleLoaded, isLocaleReady } from "@/i18n/locale-loader";
 import { DEFAULT_LOCALE, isLocale, LOCALE_STORAGE_KEY, type Locale } from "@/i18n/locales";
 import { onZawgyiTools } from "@/i18n/zawgyi-loader";
@@ -21,6 +22,10 @@ export type I18nValue = {
   t: (key: TranslationKey) => string;
   /** True once the stored choice has been read (or its read failed). */
   isLocaleLoaded: boolean;
+  /** The layout direction of the interface language. */
+  dir: Direction;
+  /** Composes a text from parts in the interface's reading order (see `bidiFor`). */
+  bidi: BidiTag;
 };
 
 const I18nContext = createContext<I18nValue | null>(null);
@@ -79,12 +84,27 @@ export function I18nProvider({ children }: { children: ReactNode }) {
   );
 
   const value = useMemo<I18nValue>(
-    () => ({ locale, setLocale, t: (key: TranslationKey) => translate(locale, key), isLocaleLoaded }),
+    () => ({
+      locale,
+      setLocale,
+      t: (key: TranslationKey) => translate(locale, key),
+      isLocaleLoaded,
+      dir: directionOf(locale),
+      bidi: bidiFor(directionOf(locale)),
+    }),
     // normalizerRevision: a new value makes every reader pick its texts again
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [locale, setLocale, isLocaleLoaded, normalizerRevision],
   );
   return <I18nContext.Provider value={value}>{children}</I18nContext.Provider>;
+}
+
+/**
+ * The interface's layout direction for building blocks that may be drawn outside the provider
+ * (a kit icon in a test of its own): left to right there.
+ */
+export function useDirection(): Direction {
+  return useContext(I18nContext)?.dir ?? "ltr";
 }
 
 export function useI18n(): I18nValue {

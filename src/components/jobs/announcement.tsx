@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { Linking, Modal, Pressable, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { IconButton } from "@/components/ui";
+import { DirectionView, IconButton, MIN_TOUCH, touchArea } from "@/components/ui";
 import { getAgencyPhones, getTelegramChannelUrl } from "@/config";
 import { ANNOUNCEMENT } from "@/data/announcement";
 import { useLatestRequest } from "@/hooks/use-latest-request";
@@ -10,10 +10,8 @@ import { ANNOUNCEMENT_DELAY_MS, hideAnnouncement, mayShowAnnouncement } from "@/
 import { ignoreFailure } from "@/lib/ignore-failure";
 import { font, OVERLAY, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
-const SPARKLE = "\u2728 ";
-const BULLET = "\u2022 ";
-const PHONE = "\u{1F4DE} ";
-const PLANE = "\u2708\ufe0f ";
+// A line of text that is pressed: its touch area reaches 44 high around it.
+const TEXT_LINE = 20;
 
 const openQuietly = (url: string) =>
   void ignoreFailure("opening a link in another app", () => Linking.openURL(url));
@@ -52,6 +50,7 @@ const makeStyles = (c: Palette) =>
     paragraph: { color: c.textMuted, fontSize: font.body, lineHeight: 21 },
     bullet: { color: c.text, fontSize: font.body },
     phone: { color: c.success, fontSize: font.body, fontWeight: "700" },
+    textButton: { ...touchArea(MIN_TOUCH, TEXT_LINE), justifyContent: "center" },
     cta: {
       marginTop: spacing.sm,
       borderRadius: radius.md,
@@ -81,7 +80,7 @@ const makeStyles = (c: Palette) =>
 export function AnnouncementModal() {
   const s = useStyles(makeStyles);
   const { c } = useTheme();
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   const [isVisible, setVisible] = useState(false);
   const check = useLatestRequest<boolean>();
 
@@ -124,10 +123,10 @@ export function AnnouncementModal() {
       onRequestClose={() => dismiss()}
       accessibilityLabel={title}
     >
-      <View style={s.backdrop}>
+      <DirectionView style={s.backdrop}>
         <View style={s.card} testID="announcement">
           <View style={s.band}>
-            <Text style={s.eyebrow}>{SPARKLE + eyebrow}</Text>
+            <Text style={s.eyebrow}>{bidi`\u2728 ${eyebrow}`}</Text>
             <IconButton
               icon="close"
               size={20}
@@ -144,17 +143,18 @@ export function AnnouncementModal() {
             <Text style={s.paragraph}>{body}</Text>
             {bullets.map((line, i) => (
               <Text key={i} style={s.bullet}>
-                {BULLET + line}
+                {bidi`\u2022 ${line}`}
               </Text>
             ))}
             {getAgencyPhones().map((phone) => (
               <Pressable
                 key={phone}
                 onPress={() => openQuietly(`tel:${phone}`)}
+                style={s.textButton}
                 testID={`announcement-phone-${phone}`}
                 accessibilityRole="link"
               >
-                <Text style={s.phone}>{PHONE + phone}</Text>
+                <Text style={s.phone}>{bidi`\u{1F4DE} ${phone}`}</Text>
               </Pressable>
             ))}
             <Pressable
@@ -167,22 +167,33 @@ export function AnnouncementModal() {
             </Pressable>
             <Pressable
               onPress={() => openQuietly(getTelegramChannelUrl())}
+              style={s.textButton}
               testID="announcement-telegram"
               accessibilityRole="link"
             >
-              <Text style={s.telegram}>{PLANE + telegram}</Text>
+              <Text style={s.telegram}>{bidi`\u2708\ufe0f ${telegram}`}</Text>
             </Pressable>
           </ScrollView>
           <View style={s.footer}>
-            <Pressable onPress={() => dismiss(1)} testID="announcement-hide-today" accessibilityRole="button">
+            <Pressable
+              onPress={() => dismiss(1)}
+              style={s.textButton}
+              testID="announcement-hide-today"
+              accessibilityRole="button"
+            >
               <Text style={s.footerText}>{hideToday}</Text>
             </Pressable>
-            <Pressable onPress={() => dismiss(3)} testID="announcement-hide-3" accessibilityRole="button">
+            <Pressable
+              onPress={() => dismiss(3)}
+              style={s.textButton}
+              testID="announcement-hide-3"
+              accessibilityRole="button"
+            >
               <Text style={s.footerText}>{hide3}</Text>
             </Pressable>
           </View>
         </View>
-      </View>
+      </DirectionView>
     </Modal>
   );
 }

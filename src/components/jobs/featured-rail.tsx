@@ -21,7 +21,7 @@ const makeStyles = (c: Palette) =>
     headTexts: { flex: 1 },
     title: { color: c.text, fontSize: font.h3, fontWeight: "800" },
     subtitle: { color: c.textMuted, fontSize: font.sub },
-    row: { gap: spacing.md, paddingRight: spacing.lg },
+    row: { gap: spacing.md, paddingEnd: spacing.lg },
     card: {
       width: CARD_WIDTH,
       borderRadius: radius.lg,
@@ -34,7 +34,7 @@ const makeStyles = (c: Palette) =>
     badge: {
       position: "absolute",
       top: spacing.sm,
-      left: spacing.sm,
+      start: spacing.sm,
       flexDirection: "row",
       alignItems: "center",
       gap: 4,
@@ -52,7 +52,7 @@ const makeStyles = (c: Palette) =>
 export function HotCard({ job }: HotCardProps) {
   const s = useStyles(makeStyles);
   const { c, gradients } = useTheme();
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   const router = useRouter();
   const title = useAutoText(pickLocale(job.title, locale), locale);
   return (
@@ -82,7 +82,7 @@ export function HotCard({ job }: HotCardProps) {
           <Text style={s.cardTitle} numberOfLines={2}>
             {title}
           </Text>
-          {!!job.salaryDisplay && <Text style={s.salary}>{job.salaryDisplay}</Text>}
+          {!!job.salaryDisplay && <Text style={s.salary}>{bidi`${job.salaryDisplay}`}</Text>}
         </View>
       </View>
     </PressableScale>

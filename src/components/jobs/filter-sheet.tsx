@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react";
 import { Modal, ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { Button, IconButton, ToggleChip } from "@/components/ui";
+import { Button, DirectionView, IconButton, ToggleChip } from "@/components/ui";
 import { pickLocale, useI18n, xt, type LocaleText } from "@/i18n";
 import {
   EMPTY_FILTERS,
@@ -184,7 +184,7 @@ export function FilterSheet({ visible, ...body }: FilterSheetProps) {
   const draftKey = `${visible}|${JSON.stringify(body.value)}`;
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={body.onClose}>
-      <View style={s.backdrop}>{visible && <SheetBody key={draftKey} {...body} />}</View>
+      <DirectionView style={s.backdrop}>{visible && <SheetBody key={draftKey} {...body} />}</DirectionView>
     </Modal>
   );
 }

@@ -8,7 +8,6 @@ import { font, radius, spacing, tint, useStyles, type Palette } from "@/theme";
 export type HiringStatusProps = { filled: boolean };
 
 const PULSE_MS = 700;
-const FILLED_MARK = "\u2713 ";
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
@@ -54,11 +53,11 @@ const PulsingDot = cssMotion ? CssDot : AnimatedDot;
 
 export function HiringStatus({ filled }: HiringStatusProps) {
   const s = useStyles(makeStyles);
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   if (filled) {
     return (
       <View style={[s.pill, s.filled]} testID="hiring-filled">
-        <Text style={s.filledText}>{FILLED_MARK + xt(locale, "job.hiringFilled")}</Text>
+        <Text style={s.filledText}>{bidi`\u2713 ${xt(locale, "job.hiringFilled")}`}</Text>
       </View>
     );
   }

@@ -25,7 +25,7 @@ import {
   TAP_ZOOM,
   touchDistance,
 } from "@/components/jobs/zoom-geometry";
-import { IconButton } from "@/components/ui";
+import { DirectionView, IconButton } from "@/components/ui";
 import { useI18n, xt } from "@/i18n";
 import { font, OVERLAY, radius, spacing, useStyles } from "@/theme";
 
@@ -49,11 +49,11 @@ const WINDOW = Dimensions.get("window");
 const makeStyles = () =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: OVERLAY.photo },
+    pages: { flex: 1 },
     page: { width: WINDOW.width, height: WINDOW.height, overflow: "hidden" },
     image: { width: WINDOW.width, height: WINDOW.height },
-    close: {
-      position: "absolute",
-      right: spacing.lg,
+    close: { position: "absolute", end: spacing.lg },
+    closeFace: {
       width: 40,
       height: 40,
       borderRadius: 20,
@@ -185,44 +185,48 @@ type PagerProps = { images: readonly string[]; title: string; start: number; onC
 function Pager({ images, title, start, onClose }: PagerProps) {
   const s = useStyles(makeStyles);
   const insets = useSafeAreaInsets();
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   const [page, setPage] = useState(start);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = pageAt(e.nativeEvent.contentOffset.x, WINDOW.width);
     if (next !== page) setPage(next);
   };
   return (
-    <View style={s.root} testID="image-viewer">
-      <FlatList
-        data={images as string[]}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        keyExtractor={(_, i) => String(i)}
-        initialScrollIndex={start}
-        getItemLayout={(_, i) => ({ length: WINDOW.width, offset: WINDOW.width * i, index: i })}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        renderItem={({ item, index: i }) => (
-          <ZoomPage uri={item} label={pictureLabel(title, i, images.length)} />
-        )}
-        testID="image-viewer-pages"
-      />
+    <DirectionView style={s.root} testID="image-viewer">
+      {/* The pages count from the left in every language: the page is read from the scroll offset. */}
+      <DirectionView dir="ltr" style={s.pages}>
+        <FlatList
+          data={images as string[]}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(_, i) => String(i)}
+          initialScrollIndex={start}
+          getItemLayout={(_, i) => ({ length: WINDOW.width, offset: WINDOW.width * i, index: i })}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          renderItem={({ item, index: i }) => (
+            <ZoomPage uri={item} label={pictureLabel(title, i, images.length)} />
+          )}
+          testID="image-viewer-pages"
+        />
+      </DirectionView>
       <IconButton
         icon="close"
         color="#fff"
         hitSlop={14}
         onPress={onClose}
         style={[s.close, { top: insets.top + spacing.sm }]}
+        faceStyle={s.closeFace}
         accessibilityLabel={xt(locale, "sign.cancel")}
         testID="image-viewer-close"
       />
       {images.length >= 2 && (
         <View style={[s.counter, { bottom: insets.bottom + spacing.lg }]} testID="image-viewer-counter">
-          <Text style={s.counterText}>{`${page + 1} / ${images.length}`}</Text>
+          <Text style={s.counterText}>{bidi`${page + 1} / ${images.length}`}</Text>
         </View>
       )}
-    </View>
+    </DirectionView>
   );
 }
 

@@ -55,7 +55,7 @@ const makeStyles = (c: Palette) =>
 export function JobCard({ job }: JobCardProps) {
   const s = useStyles(makeStyles);
   const { c } = useTheme();
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   const title = useAutoText(pickLocale(job.title, locale), locale);
   const place = pickLocale(job.location, locale);
   const isFilled = isFilledJob(job);
@@ -104,7 +104,7 @@ export function JobCard({ job }: JobCardProps) {
           </View>
           {!!job.salaryDisplay && (
             <View style={s.salary} testID="card-salary">
-              <Text style={s.salaryText}>{job.salaryDisplay}</Text>
+              <Text style={s.salaryText}>{bidi`${job.salaryDisplay}`}</Text>
             </View>
           )}
         </View>

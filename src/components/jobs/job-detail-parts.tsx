@@ -66,12 +66,13 @@ const makeStyles = (c: Palette) =>
 export function Fact({ icon, label, value }: FactProps) {
   const s = useStyles(makeStyles);
   const { c } = useTheme();
+  const { bidi } = useI18n();
   return (
     <View style={s.fact}>
       <Icon name={icon} size={20} color={c.primary} />
       <View style={s.factTexts}>
         <Text style={s.factLabel}>{label}</Text>
-        <Text style={s.factValue}>{value}</Text>
+        <Text style={s.factValue}>{bidi`${value}`}</Text>
       </View>
     </View>
   );
@@ -103,7 +104,7 @@ export function Bullet({ text, tone }: BulletProps) {
 export function RelatedRow({ job, index }: RelatedRowProps) {
   const s = useStyles(makeStyles);
   const { c } = useTheme();
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   const router = useRouter();
   const title = useAutoText(pickLocale(job.title, locale), locale);
   return (
@@ -121,7 +122,7 @@ export function RelatedRow({ job, index }: RelatedRowProps) {
             <Text style={s.rowTitle} numberOfLines={2}>
               {title}
             </Text>
-            {!!job.salaryDisplay && <Text style={s.rowSalary}>{job.salaryDisplay}</Text>}
+            {!!job.salaryDisplay && <Text style={s.rowSalary}>{bidi`${job.salaryDisplay}`}</Text>}
           </View>
           <Icon name="chevron-forward" size={18} color={c.textFaint} />
         </View>

@@ -48,7 +48,7 @@ const makeStyles = (c: Palette) =>
     heroFade: { position: "absolute", left: 0, right: 0, bottom: 0, height: HERO_HEIGHT / 2 },
     expand: {
       position: "absolute",
-      right: spacing.md,
+      end: spacing.md,
       bottom: spacing.md,
       width: 36,
       height: 36,
@@ -60,7 +60,7 @@ const makeStyles = (c: Palette) =>
     badges: {
       position: "absolute",
       top: spacing.md,
-      left: spacing.md,
+      start: spacing.md,
       flexDirection: "row",
       gap: spacing.sm,
     },
@@ -125,7 +125,7 @@ export type JobDetailScreenProps = { jobRef: string | undefined };
 export function JobDetailScreen({ jobRef: ref }: JobDetailScreenProps) {
   const s = useStyles(makeStyles);
   const { c, gradients } = useTheme();
-  const { locale, t } = useI18n();
+  const { locale, t, bidi } = useI18n();
   const router = useRouter();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -224,7 +224,7 @@ export function JobDetailScreen({ jobRef: ref }: JobDetailScreenProps) {
               <Icon name="wallet-outline" size={26} color={c.gold} />
               <View>
                 <Text style={s.salaryLabel}>{t("jobs.salary")}</Text>
-                <Text style={s.salaryText}>{job.salaryDisplay}</Text>
+                <Text style={s.salaryText}>{bidi`${job.salaryDisplay}`}</Text>
               </View>
             </LinearGradient>
           )}

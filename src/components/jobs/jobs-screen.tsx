@@ -52,7 +52,8 @@ const makeStyles = (c: Palette) =>
       paddingHorizontal: spacing.md,
       height: 46,
     },
-    input: { flex: 1, color: c.text, fontSize: font.body, paddingVertical: 0 },
+    // The whole height of the box takes the finger, not only the line of text.
+    input: { flex: 1, alignSelf: "stretch", color: c.text, fontSize: font.body, paddingVertical: 0 },
     filterButton: {
       width: 46,
       height: 46,
@@ -64,7 +65,7 @@ const makeStyles = (c: Palette) =>
     badge: {
       position: "absolute",
       top: -4,
-      right: -4,
+      end: -4,
       minWidth: 18,
       height: 18,
       borderRadius: 9,
@@ -84,7 +85,7 @@ const makeStyles = (c: Palette) =>
 export function JobsScreen() {
   const s = useStyles(makeStyles);
   const { c, gradients } = useTheme();
-  const { locale, t } = useI18n();
+  const { locale, t, bidi } = useI18n();
   const router = useRouter();
   const insets = useSafeAreaInsets();
   const [isSheetOpen, setSheetOpen] = useState(false);
@@ -134,7 +135,10 @@ export function JobsScreen() {
         // Holds the count's line, so the list does not move when the count arrives with the cards.
         <Text style={s.count}> </Text>
       ) : (
-        <Text style={s.count} testID="jobs-count">{`${jobs.length} ${xt(locale, "filters.results")}`}</Text>
+        <Text
+          style={s.count}
+          testID="jobs-count"
+        >{bidi`${jobs.length} ${xt(locale, "filters.results")}`}</Text>
       )}
     </View>
   );
@@ -228,7 +232,7 @@ export function JobsScreen() {
             color={c.text}
             hitSlop={0}
             onPress={() => setSheetOpen(true)}
-            style={s.filterButton}
+            faceStyle={s.filterButton}
             accessibilityLabel={xt(locale, "filters.title")}
             testID="jobs-filter"
           >

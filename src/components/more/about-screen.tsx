@@ -1,7 +1,7 @@
 import { Linking, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Card } from "@/components/ui";
+import { Card, MIN_TOUCH, touchArea } from "@/components/ui";
 import { getAgencySiteUrl, getTelegramChannelUrl } from "@/config";
 import { ABOUT_CONTENT } from "@/data/about";
 import { pickLocale, useI18n, type LocaleText } from "@/i18n";
@@ -17,6 +17,9 @@ function siteDomain(url: string): string {
 // The system's own handler (Telegram, the default browser); a refusal shows nothing.
 const openOutside = (url: string) =>
   void ignoreFailure("opening a link in another app", () => Linking.openURL(url));
+
+// One line of a link's text: its touch area reaches 44 high around it.
+const LINK_LINE = 20;
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
@@ -37,12 +40,18 @@ const makeStyles = (c: Palette) =>
     recognition: { borderColor: c.accent },
     recognitionText: { color: c.text, fontSize: font.body, lineHeight: 20 },
     links: { flexDirection: "row", justifyContent: "center", gap: spacing.xl, marginTop: spacing.sm },
-    link: { color: c.accent, fontSize: font.body, fontWeight: "700", borderRadius: radius.xs },
+    link: {
+      color: c.accent,
+      fontSize: font.body,
+      fontWeight: "700",
+      borderRadius: radius.xs,
+      ...touchArea(MIN_TOUCH, LINK_LINE),
+    },
   });
 
 export function AboutScreen() {
   const s = useStyles(makeStyles);
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   const insets = useSafeAreaInsets();
   const pick = (text: LocaleText) => pickLocale(text, locale);
   const statRows = [ABOUT_CONTENT.stats.slice(0, 2), ABOUT_CONTENT.stats.slice(2, 4)];
@@ -84,7 +93,7 @@ export function AboutScreen() {
       </Card>
 
       <Card style={s.recognition}>
-        <Text style={s.recognitionText}>{`🏅 ${pick(ABOUT_CONTENT.recognition)}`}</Text>
+        <Text style={s.recognitionText}>{bidi`🏅 ${pick(ABOUT_CONTENT.recognition)}`}</Text>
       </Card>
 
       <View style={s.links}>
@@ -94,7 +103,7 @@ export function AboutScreen() {
           accessibilityRole="link"
           testID="about-telegram"
         >
-          {"\u2708\uFE0F Telegram"}
+          {bidi`\u2708\uFE0F ${"Telegram"}`}
         </Text>
         <Text
           style={s.link}
@@ -102,7 +111,7 @@ export function AboutScreen() {
           accessibilityRole="link"
           testID="about-site"
         >
-          {`🌐 ${siteDomain(siteUrl)}`}
+          {bidi`🌐 ${siteDomain(siteUrl)}`}
         </Text>
       </View>
     </ScrollView>

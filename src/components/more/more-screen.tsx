@@ -86,7 +86,7 @@ export function MoreScreen() {
   const s = useStyles(makeStyles);
   const router = useRouter();
   const insets = useSafeAreaInsets();
-  const { locale, setLocale, t } = useI18n();
+  const { locale, setLocale, t, bidi } = useI18n();
   const { c, gradients, pref, setPref } = useTheme();
   const segments = [
     { key: "light", label: xt(locale, "theme.light"), icon: "sunny-outline" as const },
@@ -196,7 +196,7 @@ export function MoreScreen() {
       </View>
 
       <Text style={s.footer} testID="more-version">
-        {version ? `Solmaru Korea · v${version}` : "Solmaru Korea"}
+        {version ? bidi`Solmaru Korea · v${version}` : "Solmaru Korea"}
       </Text>
     </ScrollView>
   );

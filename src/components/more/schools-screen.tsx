@@ -1,11 +1,15 @@
 import { Linking, ScrollView, StyleSheet, Text, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Card } from "@/components/ui";
+import { Card, MIN_TOUCH } from "@/components/ui";
 import { SCHOOLS, type School } from "@/data/schools";
 import { pickLocale, useI18n, type Locale } from "@/i18n";
 import { ignoreFailure } from "@/lib/ignore-failure";
 import { font, spacing, useStyles, type Palette } from "@/theme";
+
+// One line of a phone number's text, and the padding that grows it to a touch area.
+const PHONE_LINE = 20;
+const PHONE_PAD = (MIN_TOUCH - PHONE_LINE) / 2;
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
@@ -17,7 +21,15 @@ const makeStyles = (c: Palette) =>
     line: { color: c.text, fontSize: font.body },
     courses: { gap: spacing.xs },
     phones: { gap: spacing.xs, marginTop: spacing.xs },
-    phone: { color: c.success, fontSize: font.body, fontWeight: "800", paddingVertical: spacing.xs },
+    phone: {
+      color: c.success,
+      fontSize: font.body,
+      fontWeight: "800",
+      // The line keeps its room (4 above and below it) while its touch area reaches 44 high.
+      minHeight: MIN_TOUCH,
+      paddingVertical: PHONE_PAD,
+      marginVertical: spacing.xs - PHONE_PAD,
+    },
   });
 
 // The dialler takes over; a phone that can't dial leaves the screen as it is.
@@ -25,14 +37,15 @@ const dial = (phone: string) => void ignoreFailure("dialling", () => Linking.ope
 
 function SchoolCard({ school, locale }: { school: School; locale: Locale }) {
   const s = useStyles(makeStyles);
+  const { bidi } = useI18n();
   return (
     <Card style={s.card} testID={`school-${school.id}`}>
-      <Text style={s.name}>{`🏫 ${pickLocale(school.name, locale)}`}</Text>
+      <Text style={s.name}>{bidi`🏫 ${pickLocale(school.name, locale)}`}</Text>
       <Text style={s.detail}>{pickLocale(school.detail, locale)}</Text>
-      <Text style={s.line}>{`📍 ${school.address}`}</Text>
+      <Text style={s.line}>{bidi`📍 ${school.address}`}</Text>
       <View style={s.courses}>
         {school.courses.map((course, i) => (
-          <Text key={i} style={s.line}>{`• ${pickLocale(course, locale)}`}</Text>
+          <Text key={i} style={s.line}>{bidi`• ${pickLocale(course, locale)}`}</Text>
         ))}
       </View>
       <View style={s.phones}>
@@ -44,7 +57,7 @@ function SchoolCard({ school, locale }: { school: School; locale: Locale }) {
             accessibilityRole="link"
             testID={`school-${school.id}-phone-${i}`}
           >
-            {`📞 ${phone}`}
+            {bidi`📞 ${phone}`}
           </Text>
         ))}
       </View>

@@ -14,7 +14,16 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Button, haptics, Icon, LogoTile, PressableScale } from "@/components/ui";
+import {
+  Button,
+  DirectionView,
+  haptics,
+  Icon,
+  LogoTile,
+  MIN_TOUCH,
+  PressableScale,
+  touchArea,
+} from "@/components/ui";
 import { pickLocale, useI18n, xt, type Locale } from "@/i18n";
 import { markOnboarded, ONBOARDING_SLIDES, slideIndexAt, type OnboardingSlide } from "@/lib/onboarding";
 import { font, radius, spacing, useStyles, useTheme } from "@/theme";
@@ -22,11 +31,16 @@ import { font, radius, spacing, useStyles, useTheme } from "@/theme";
 // Read once: the slides keep the width the app started with.
 const SLIDE_WIDTH = Dimensions.get("window").width;
 
+// The skip link's look: a line of text and its padding.
+const SKIP_HEIGHT = 36;
+
 const makeStyles = () =>
   StyleSheet.create({
     screen: { flex: 1 },
     top: { flexDirection: "row", justifyContent: "flex-end", paddingHorizontal: spacing.lg },
     skip: { color: "#FFFFFF", fontSize: font.body, fontWeight: "700", padding: spacing.sm },
+    skipArea: { ...touchArea(MIN_TOUCH, SKIP_HEIGHT), justifyContent: "center" },
+    pager: { flex: 1 },
     slide: {
       width: SLIDE_WIDTH,
       alignItems: "center",
@@ -119,29 +133,38 @@ export function OnboardingScreen() {
       role="main"
     >
       <View style={[s.top, { paddingTop: insets.top + spacing.sm }]}>
-        <PressableScale onPress={() => void finish()} testID="onb-skip" accessibilityRole="button">
+        <PressableScale
+          onPress={() => void finish()}
+          areaStyle={s.skipArea}
+          testID="onb-skip"
+          accessibilityRole="button"
+        >
           <Text style={s.skip}>{xt(locale, "onb.skip")}</Text>
         </PressableScale>
       </View>
-      <FlatList
-        ref={list}
-        data={ONBOARDING_SLIDES}
-        keyExtractor={(_item, i) => String(i)}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        getItemLayout={(_data, i) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * i, index: i })}
-        renderItem={({ item, index: i }) => <SlideView slide={item} active={i === index} locale={locale} />}
-        // A keyboard reaches the pager and pages it with the arrow keys; it is named for the slide shown.
-        focusable
-        role="region"
-        accessibilityLabel={pickLocale(ONBOARDING_SLIDES[index]!.title, locale)}
-        testID="onb-slides"
-      />
+      {/* The slides and their dots run from the left in every language: the slide shown is read
+          from the scroll offset. */}
+      <DirectionView dir="ltr" style={s.pager}>
+        <FlatList
+          ref={list}
+          data={ONBOARDING_SLIDES}
+          keyExtractor={(_item, i) => String(i)}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          getItemLayout={(_data, i) => ({ length: SLIDE_WIDTH, offset: SLIDE_WIDTH * i, index: i })}
+          renderItem={({ item, index: i }) => <SlideView slide={item} active={i === index} locale={locale} />}
+          // A keyboard reaches the pager and pages it with the arrow keys; it is named for the slide shown.
+          focusable
+          role="region"
+          accessibilityLabel={pickLocale(ONBOARDING_SLIDES[index]!.title, locale)}
+          testID="onb-slides"
+        />
+      </DirectionView>
       <View style={[s.footer, { paddingBottom: insets.bottom + spacing.lg }]}>
-        <View style={s.dots}>
+        <DirectionView dir="ltr" style={s.dots}>
           {ONBOARDING_SLIDES.map((_slide, i) => (
             <View
               key={i}
@@ -149,7 +172,7 @@ export function OnboardingScreen() {
               testID={i === index ? `onb-dot-on-${i}` : `onb-dot-${i}`}
             />
           ))}
-        </View>
+        </DirectionView>
         <Button
           title={xt(locale, isLast ? "onb.start" : "onb.next")}
           icon={isLast ? "arrow-forward" : undefined}

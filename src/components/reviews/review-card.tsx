@@ -16,7 +16,7 @@ export function initialOf(name: string): string {
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
     card: { overflow: "hidden" },
-    bubble: { position: "absolute", top: spacing.md, right: spacing.md, opacity: 0.14 },
+    bubble: { position: "absolute", top: spacing.md, end: spacing.md, opacity: 0.14 },
     head: { flexDirection: "row", alignItems: "center", gap: spacing.md },
     avatar: {
       width: 40,

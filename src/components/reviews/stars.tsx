@@ -1,6 +1,6 @@
 import { StyleSheet, View } from "react-native";
 
-import { Icon, PressableScale } from "@/components/ui";
+import { Icon, PressableScale, touchArea } from "@/components/ui";
 import { useTheme } from "@/theme";
 
 export type StarsProps = {
@@ -37,6 +37,7 @@ export function Stars({ value, size = 14, onSet, testID = "stars" }: StarsProps)
             key={n}
             scaleTo={0.8}
             hitSlop={8}
+            areaStyle={touchArea(size, size)}
             onPress={() => onSet(n)}
             accessibilityRole="button"
             accessibilityLabel={`${n} / 5`}

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import type { NewReview } from "@/api/content";
 import { submitReview } from "@/api/reviews";
 import { Stars } from "@/components/reviews/stars";
-import { Button, haptics, Icon, IconButton } from "@/components/ui";
+import { Button, haptics, Icon, IconButton, MIN_TOUCH } from "@/components/ui";
 import { useI18n, xt, type Locale } from "@/i18n";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
@@ -63,6 +63,7 @@ const makeStyles = (c: Palette) =>
       borderWidth: 1,
       borderColor: c.border,
       borderRadius: radius.sm,
+      minHeight: MIN_TOUCH,
       paddingHorizontal: spacing.md,
       paddingVertical: 10,
       color: c.text,

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type StyleProp, type ViewSty
 
 import { Icon, type IconName } from "@/components/ui/icon";
 import { PressableScale } from "@/components/ui/pressable-scale";
+import { MIN_TOUCH } from "@/components/ui/touch-area";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
 export type ButtonProps = {
@@ -20,6 +21,7 @@ const makeStyles = (c: Palette) =>
   StyleSheet.create({
     shape: {
       borderRadius: radius.md,
+      minHeight: MIN_TOUCH,
       paddingVertical: 14,
       paddingHorizontal: spacing.lg,
       alignItems: "center",

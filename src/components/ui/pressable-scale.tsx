@@ -8,6 +8,8 @@ export type PressableScaleProps = Omit<PressableProps, "style" | "children"> & {
   style?: StyleProp<ViewStyle>;
   haptic?: boolean;
   scaleTo?: number;
+  /** The pressable area's own box, such as a touch area larger than the look (`touchArea`). */
+  areaStyle?: StyleProp<ViewStyle>;
 };
 
 export function PressableScale({
@@ -18,6 +20,7 @@ export function PressableScale({
   haptic = true,
   scaleTo = 0.97,
   accessibilityRole = "button",
+  areaStyle,
   ...rest
 }: PressableScaleProps) {
   const scale = useState(() => new Animated.Value(1))[0];
@@ -28,6 +31,7 @@ export function PressableScale({
     <Pressable
       {...rest}
       accessibilityRole={accessibilityRole}
+      style={areaStyle}
       disabled={disabled}
       onPress={onPress}
       onPressIn={(e) => {

@@ -3,6 +3,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { haptics } from "@/components/ui/haptics";
 import { Icon, type IconName } from "@/components/ui/icon";
+import { MIN_TOUCH, touchArea } from "@/components/ui/touch-area";
+import { useDirection } from "@/i18n";
 import { font, radius, useStyles, useTheme, type Palette } from "@/theme";
 
 export type Segment = { key: string; label: string; icon?: IconName };
@@ -15,6 +17,8 @@ export type SegmentedProps = {
 };
 
 const INSET = 4;
+// A segment's look: one line of label between its padding.
+const SEGMENT_HEIGHT = 34;
 
 /** Width of one segment on a track of the given width; 0 until the track is measured. */
 export function segmentWidth(trackWidth: number, count: number): number {
@@ -35,13 +39,13 @@ const makeStyles = (c: Palette) =>
     pill: {
       position: "absolute",
       top: INSET,
-      left: INSET,
+      start: INSET,
       bottom: INSET,
       backgroundColor: c.primary,
       borderRadius: radius.sm,
     },
+    area: { flex: 1, ...touchArea(MIN_TOUCH, SEGMENT_HEIGHT), justifyContent: "center" },
     segment: {
-      flex: 1,
       flexDirection: "row",
       alignItems: "center",
       justifyContent: "center",
@@ -54,6 +58,7 @@ const makeStyles = (c: Palette) =>
 export function Segmented({ segments, value, onChange, testID }: SegmentedProps) {
   const s = useStyles(makeStyles);
   const { c } = useTheme();
+  const dir = useDirection();
   const [trackWidth, setTrackWidth] = useState(0);
   const found = segments.findIndex((seg) => seg.key === value);
   const chosen = found < 0 ? 0 : found;
@@ -64,7 +69,8 @@ export function Segmented({ segments, value, onChange, testID }: SegmentedProps)
   }, [chosen, position]);
 
   const width = segmentWidth(trackWidth, segments.length);
-  const translateX = Animated.multiply(position, width);
+  // A transform is not mirrored with the layout: right to left, the pill moves towards the left.
+  const translateX = Animated.multiply(position, dir === "rtl" ? -width : width);
 
   return (
     <View style={s.track} testID={testID} onLayout={(e) => setTrackWidth(e.nativeEvent.layout.width)}>
@@ -75,7 +81,7 @@ export function Segmented({ segments, value, onChange, testID }: SegmentedProps)
         return (
           <Pressable
             key={seg.key}
-            style={s.segment}
+            style={s.area}
             testID={testID ? `${testID}-${seg.key}` : undefined}
             accessibilityRole="button"
             accessibilityState={{ selected: isOn }}
@@ -85,10 +91,12 @@ export function Segmented({ segments, value, onChange, testID }: SegmentedProps)
               onChange(seg.key);
             }}
           >
-            {!!seg.icon && <Icon name={seg.icon} size={17} color={ink} />}
-            <Text numberOfLines={1} style={[s.label, { color: ink }]}>
-              {seg.label}
-            </Text>
+            <View style={s.segment}>
+              {!!seg.icon && <Icon name={seg.icon} size={17} color={ink} />}
+              <Text numberOfLines={1} style={[s.label, { color: ink }]}>
+                {seg.label}
+              </Text>
+            </View>
           </Pressable>
         );
       })}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from "react-native";
 
 import { Icon } from "@/components/ui/icon";
 import { PressableScale } from "@/components/ui/pressable-scale";
+import { MIN_TOUCH, touchArea } from "@/components/ui/touch-area";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
 export type ToggleChipProps = {
@@ -15,8 +16,12 @@ export type ToggleChipProps = {
   hasCheck?: boolean;
 };
 
+// The shortest pill, a Latin label on one line: its touch area grows from there.
+const PILL_HEIGHT = 32;
+
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
+    area: { ...touchArea(MIN_TOUCH, PILL_HEIGHT), alignItems: "center", justifyContent: "center" },
     chip: {
       flexDirection: "row",
       alignItems: "center",
@@ -40,6 +45,7 @@ export function ToggleChip({ label, isOn, onPress, testID, leading, hasCheck }: 
   return (
     <PressableScale
       scaleTo={0.94}
+      areaStyle={s.area}
       onPress={onPress}
       testID={testID}
       accessibilityLabel={label}

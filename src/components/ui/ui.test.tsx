@@ -1,18 +1,24 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
-import { Image } from "react-native";
+import { Image, Pressable, StyleSheet } from "react-native";
 
 import {
   Button,
+  DirectionView,
   EmptyState,
   ErrorState,
   fadeDelay,
+  Icon,
   IconButton,
+  MIN_TOUCH,
   PosterImage,
   PressableScale,
   Segmented,
   segmentWidth,
   ToggleChip,
+  touchArea,
+  type IconName,
 } from "@/components/ui";
+import { useI18n, type Locale } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 
 jest.mock(
@@ -156,5 +162,107 @@ describe("ToggleChip, IconButton and PressableScale to assistive technology", ()
     renderWithProviders(<PressableScale accessibilityRole={role} testID="p" />);
     await settle();
     expect(screen.getByTestId("p").props.accessibilityRole).toBe(expected);
+  });
+});
+
+describe("direction", () => {
+  function Switcher({ to }: { to: Locale }) {
+    const { setLocale } = useI18n();
+    return <Pressable testID={`to-${to}`} onPress={() => setLocale(to)} />;
+  }
+
+  const ARROWS: IconName[] = ["chevron-forward", "arrow-back", "chevron-back-outline", "caret-forward"];
+  const STILL: IconName[] = ["search", "close", "chevron-up", "arrow-down", "paper-plane"];
+
+  function App() {
+    return (
+      <DirectionView testID="root">
+        <Switcher to="ur" />
+        <Switcher to="en" />
+        {[...ARROWS, ...STILL].map((name) => (
+          <Icon key={name} name={name} />
+        ))}
+      </DirectionView>
+    );
+  }
+
+  // The glyph is drawn by the icon set's own text element, which carries the mirroring transform.
+  const mirroredIcons = () =>
+    [...ARROWS, ...STILL].filter((name) =>
+      screen
+        .UNSAFE_getAllByProps({ name })
+        .some((n) => JSON.stringify(StyleSheet.flatten(n.props.style) ?? {}).includes('"scaleX":-1')),
+    );
+
+  it("lays the root out right to left at once in Urdu, with its arrows mirrored, and back in English", async () => {
+    renderWithProviders(<App />);
+    await settle();
+    expect(screen.getByTestId("root")).toHaveStyle({ direction: "ltr" });
+    expect(mirroredIcons()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId("to-ur"));
+    await settle();
+    expect(screen.getByTestId("root")).toHaveStyle({ direction: "rtl" });
+    expect(mirroredIcons()).toEqual(ARROWS);
+
+    fireEvent.press(screen.getByTestId("to-en"));
+    await settle();
+    expect(screen.getByTestId("root")).toHaveStyle({ direction: "ltr" });
+    expect(mirroredIcons()).toEqual([]);
+  });
+
+  it("keeps a part left to right when asked, whatever the language", async () => {
+    renderWithProviders(
+      <>
+        <Switcher to="ur" />
+        <DirectionView dir="ltr" testID="pager" />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId("to-ur"));
+    await settle();
+    expect(screen.getByTestId("pager")).toHaveStyle({ direction: "ltr" });
+  });
+});
+
+describe("touch areas", () => {
+  it.each([
+    // look width, height → padding and the margin that gives it back
+    [18, 18, 13, 13],
+    [40, 40, 2, 2],
+    [MIN_TOUCH, 32, 0, 6],
+    [120, 48, 0, 0],
+  ])("a look of %i×%i is pressed in 44×44 and keeps its room", (width, height, x, y) => {
+    expect(touchArea(width, height)).toEqual({
+      minWidth: MIN_TOUCH,
+      minHeight: MIN_TOUCH,
+      paddingHorizontal: x,
+      paddingVertical: y,
+      marginHorizontal: -x,
+      marginVertical: -y,
+    });
+  });
+
+  it.each([
+    ["a bare icon", {}, 13],
+    ["an icon on a 40 circle", { faceStyle: { width: 40, height: 40, borderRadius: 20 } }, 2],
+    ["an icon on a 46 square", { faceStyle: { width: 46, height: 46 } }, 0],
+  ])("an icon button with %s reaches 44 around its look", async (_n, props, slack) => {
+    renderWithProviders(
+      <IconButton
+        icon="close"
+        size={18}
+        accessibilityLabel="Cancel"
+        onPress={() => {}}
+        testID="x"
+        {...props}
+      />,
+    );
+    await settle();
+    expect(screen.getByTestId("x")).toHaveStyle({
+      minWidth: MIN_TOUCH,
+      minHeight: MIN_TOUCH,
+      paddingHorizontal: slack,
+      marginHorizontal: -slack,
+    });
   });
 });

@@ -4,7 +4,8 @@ import { IconButton } from "@/components/ui";
 import { useI18n, xt } from "@/i18n";
 import { useTheme } from "@/theme";
 
-const styles = StyleSheet.create({ back: { paddingHorizontal: 8 } });
+// Clear of the screen's edge: the button's touch area is wider than its arrow.
+const styles = StyleSheet.create({ back: { marginHorizontal: 0 } });
 
 /** The web tab's header back button, shared by the phone and browser builds. */
 export function WebBackButton({ onPress }: { onPress: () => void }) {

@@ -64,7 +64,7 @@ const makeStyles = (c: Palette) =>
     progress: {
       position: "absolute",
       top: 0,
-      left: 0,
+      start: 0,
       height: 3,
       borderRadius: 2,
       backgroundColor: c.primary,
