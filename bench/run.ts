@@ -199,7 +199,13 @@ async function main() {
     if (String(r.figure).includes("first screen of cards")) r.goal = "≤ 2";
     report(r);
   }
-  for (const row of await benchForms()) report(row);
+  for (const row of await benchForms()) {
+    const r = row as Row;
+    if (typeof r.medianMs === "number" && typeof r.baselineMedianMs === "number" && r.baselineMedianMs > 0)
+      r.ratio = ratio(r.medianMs, r.baselineMedianMs);
+    r.goal = String(r.figure).includes("keystroke") ? "≤ 1.5" : "≤ 1.1";
+    report(r);
+  }
 
   const mapped = (files: string[]) => files.filter((path) => existsSync(`${path}.map`));
   if (mapped(webJs(APP)).length) {
