@@ -39,14 +39,15 @@ const LAYER_ZONES = [
 ];
 
 // The interface-language modules keep the stored choice and the translation cache in the device's
-// storage, load the Zawgyi detector when the thread is idle and send the translation service the
-// same timed request as the backend client; these lib leaves import nothing of the app but each
-// other, so i18n may use them.
+// storage, load the Zawgyi detector when the thread is idle, send the translation service the
+// same timed request as the backend client and keep only the latest answer as the screens do;
+// these lib leaves import nothing of the app but each other, so i18n may use them.
 const I18N_STORAGE_EXCEPTION = {
   target: "./src/i18n",
   from: "./src/lib",
-  except: ["./storage.ts", "./ignore-failure.ts", "./idle.ts", "./timed-fetch.ts"],
-  message: "i18n sits below lib; it may use only the storage, ignore-failure, idle and timed-fetch leaves.",
+  except: ["./storage.ts", "./ignore-failure.ts", "./idle.ts", "./timed-fetch.ts", "./latest-request.ts"],
+  message:
+    "i18n sits below lib; it may use only the storage, ignore-failure, idle, timed-fetch and latest-request leaves.",
 };
 
 const I18N_ENTRY_ONLY = {

@@ -1,12 +1,13 @@
 import { Stack, useRouter } from "expo-router";
 import * as SplashScreen from "expo-splash-screen";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useRef, useState } from "react";
 import { Platform } from "react-native";
 import { SafeAreaProvider } from "react-native-safe-area-context";
 
 import { StackBannerHeader } from "@/components/banner-header";
 import { DirectionRoot } from "@/components/direction-root";
+import { afterDelay, useLatestRequest } from "@/hooks/use-latest-request";
 import { I18nProvider, useI18n } from "@/i18n";
 import { ignoreFailure } from "@/lib/ignore-failure";
 import { getOpeningNotificationResponse, onNotificationResponse, registerForPush } from "@/lib/push";
@@ -27,15 +28,14 @@ void ignoreFailure("keeping the splash up", () => SplashScreen.preventAutoHideAs
 function useStartupWork() {
   const router = useRouter();
   const { locale, isLocaleLoaded } = useI18n();
-  const routerRef = useRef(router);
+  // Taps route with the router of the latest render.
+  const currentRouter = useEffectEvent(() => router);
   const isRegistered = useRef(false);
   const hasRedirected = useRef(false);
   // Taps are routed once the first-run check has made its redirect, which would replace them.
   const [firstRunChecked] = useState(createGate);
-
-  useEffect(() => {
-    routerRef.current = router;
-  }, [router]);
+  const openingTap = useLatestRequest<Awaited<ReturnType<typeof getOpeningNotificationResponse>>>();
+  const firstRunCheck = useLatestRequest<void>();
 
   // Once per start, in the language the user chose: the stored choice is read first.
   useEffect(() => {
@@ -45,13 +45,13 @@ function useStartupWork() {
   }, [isLocaleLoaded, locale]);
 
   useEffect(() => {
-    const route = createNotificationRouter(() => routerRef.current, firstRunChecked);
-    let isAlive = true;
-    void ignoreFailure("reading the notification that opened the app", () =>
-      getOpeningNotificationResponse().then((response) => {
-        if (isAlive && response) route(response);
-      }),
-    );
+    const route = createNotificationRouter(currentRouter, firstRunChecked);
+    // A failed read of the tap that opened the app routes nothing.
+    openingTap.run(() => getOpeningNotificationResponse(), {
+      onResult: (response) => {
+        if (response) route(response);
+      },
+    });
     let unsubscribe = () => {};
     try {
       unsubscribe = onNotificationResponse(route);
@@ -59,31 +59,28 @@ function useStartupWork() {
       // no later taps to route
     }
     return () => {
-      isAlive = false;
+      openingTap.cancel();
       unsubscribe();
     };
-  }, [firstRunChecked]);
+  }, [firstRunChecked, openingTap]);
 
   useEffect(() => {
-    let isAlive = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    void checkOnboarding().then((outcome) => {
-      if (!isAlive) return;
+    firstRunCheck.run(async (isLatest, signal) => {
+      const outcome = await checkOnboarding();
+      if (!isLatest()) return;
       if (outcome === "redirect" && !hasRedirected.current) {
         hasRedirected.current = true;
         redirectToOnboarding(router);
       }
       firstRunChecked.open();
-      timer = setTimeout(
-        () => void ignoreFailure("hiding the splash", () => SplashScreen.hideAsync()),
+      await afterDelay(
         SPLASH_HIDE_DELAY_MS,
+        signal,
+        () => void ignoreFailure("hiding the splash", () => SplashScreen.hideAsync()),
       );
     });
-    return () => {
-      isAlive = false;
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [router, firstRunChecked]);
+    return () => firstRunCheck.cancel();
+  }, [router, firstRunChecked, firstRunCheck]);
 }
 
 export function ThemedStack() {

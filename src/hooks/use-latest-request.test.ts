@@ -95,6 +95,20 @@ describe("useLatestRequest", () => {
     expect(asked[1]!()).toBe(false);
   });
 
+  it("takes one run at a time when asked, and aborts the run's signal once the screen has gone", () => {
+    const hook = renderHook(() => useLatestRequest<string>({ isOneAtATime: true }));
+    const signals: AbortSignal[] = [];
+    const work = (_isLatest: () => boolean, signal: AbortSignal) => {
+      signals.push(signal);
+      return deferred().promise;
+    };
+    expect(hook.result.current.run(work)).toBe(true);
+    expect(hook.result.current.run(work)).toBe(false);
+    hook.unmount();
+    expect(signals).toHaveLength(1);
+    expect(signals[0]!.aborted).toBe(true);
+  });
+
   it("keeps one object across renders, so effects can depend on it", () => {
     const { hook } = setup();
     const before = hook.result.current;

@@ -1,61 +1,23 @@
 import { useCallback, useEffect, useState } from "react";
 
-export type RequestHandlers<T> = {
-  onResult: (value: T) => void;
-  /** Left out, a failure is dropped: the screen keeps what it shows. */
-  onError?: (error: unknown) => void;
-  /** After the result or the error, when either was delivered. */
-  onSettled?: () => void;
-};
+import { latestRequest, type LatestRequest, type LatestRequestOptions } from "@/lib/latest-request";
 
-export type LatestRequest<T> = {
-  /**
-   * Starts `work`; its outcome reaches the handlers only if no later run started and the screen is
-   * still shown. `work` is handed that test, so it can skip what a dropped outcome would need.
-   */
-  run: (work: (isLatest: () => boolean) => Promise<T>, handlers: RequestHandlers<T>) => void;
-  /** Drops the outcome of the run in flight, if any. */
-  cancel: () => void;
-};
-
-/** A channel tied to no screen: it drops only what a later run or a cancel outdates. */
-export function latestRequest<T>(): LatestRequest<T> {
-  let latest = 0;
-  return {
-    run(work, { onResult, onError, onSettled }) {
-      const id = ++latest;
-      const isLatest = () => id === latest;
-      let reply: Promise<T>;
-      try {
-        reply = Promise.resolve(work(isLatest));
-      } catch (error) {
-        reply = Promise.reject(error);
-      }
-      void reply
-        .then(
-          (value) => {
-            if (isLatest()) onResult(value);
-          },
-          (error: unknown) => {
-            if (isLatest()) onError?.(error);
-          },
-        )
-        .finally(() => {
-          if (isLatest()) onSettled?.();
-        });
-    },
-    cancel() {
-      latest++;
-    },
-  };
-}
+export {
+  afterDelay,
+  latestRequest,
+  type LatestRequest,
+  type LatestRequestOptions,
+  type RequestHandlers,
+  type RequestWork,
+} from "@/lib/latest-request";
 
 /**
  * One request channel of a screen: only the latest run's reply is delivered, and none after the
- * screen has gone. The returned object is the same on every render.
+ * screen has gone (its signal aborts then). The returned object is the same on every render; the
+ * options are read once, on the first.
  */
-export function useLatestRequest<T>(): LatestRequest<T> {
-  const [request] = useState(() => latestRequest<T>());
+export function useLatestRequest<T>(options?: LatestRequestOptions): LatestRequest<T> {
+  const [request] = useState(() => latestRequest<T>(options));
   useEffect(() => () => request.cancel(), [request]);
   return request;
 }

@@ -14,6 +14,7 @@ import { bidiFor, directionOf, type BidiTag, type Direction } from "@/i18n/direc
 import { ensureLocaleLoaded, isLocaleReady } from "@/i18n/locale-loader";
 import { DEFAULT_LOCALE, isLocale, LOCALE_STORAGE_KEY, type Locale } from "@/i18n/locales";
 import { onZawgyiTools } from "@/i18n/zawgyi-loader";
+import { latestRequest } from "@/lib/latest-request";
 import { getItem, setItem } from "@/lib/storage";
 
 export type I18nValue = {
@@ -38,40 +39,44 @@ export function I18nProvider({ children }: { children: ReactNode }) {
   // A choice made before the stored one arrives must not be overwritten by it.
   const chosen = useRef(false);
   // Only the latest switch applies: a language that finishes loading after a later choice is dropped.
-  const latest = useRef(0);
+  const [switches] = useState(() => latestRequest<void>());
+  // The read of the stored choice at the start; nothing of it is applied once the provider is gone.
+  const [storedRead] = useState(() => latestRequest<void>());
 
   /**
    * Switches once the language's texts are in place, so no screen shows the English fallback while
-   * they load. A failed load keeps the current language; the next choice loads again.
+   * they load. A failed load keeps the current language; the next choice loads again. The returned
+   * promise settles when the load has, whether or not a later choice dropped this one.
    */
-  const switchTo = useCallback((code: Locale, onSwitched?: () => void): Promise<void> => {
-    const ticket = ++latest.current;
-    const apply = () => {
-      if (ticket !== latest.current) return;
-      setLocaleState(code);
-      onSwitched?.();
-    };
-    if (isLocaleReady(code)) {
-      apply();
-      return Promise.resolve();
-    }
-    return ensureLocaleLoaded(code).then(apply, () => undefined);
-  }, []);
+  const switchTo = useCallback(
+    (code: Locale, onSwitched?: () => void): Promise<void> => {
+      const apply = () => {
+        setLocaleState(code);
+        onSwitched?.();
+      };
+      if (isLocaleReady(code)) {
+        switches.cancel();
+        apply();
+        return Promise.resolve();
+      }
+      const loading = ensureLocaleLoaded(code);
+      switches.run(() => loading, { onResult: apply });
+      return loading.catch(() => undefined);
+    },
+    [switches],
+  );
 
   useEffect(() => {
-    let alive = true;
-    getItem(LOCALE_STORAGE_KEY)
-      .then(async (stored) => {
-        if (!alive || chosen.current || !stored || !isLocale(stored)) return;
+    storedRead.run(
+      async (isLatest) => {
+        const stored = await getItem(LOCALE_STORAGE_KEY);
+        if (!isLatest() || chosen.current || !stored || !isLocale(stored)) return;
         await switchTo(stored);
-      })
-      .finally(() => {
-        if (alive) setLoaded(true);
-      });
-    return () => {
-      alive = false;
-    };
-  }, [switchTo]);
+      },
+      { onSettled: () => setLoaded(true) },
+    );
+    return () => storedRead.cancel();
+  }, [storedRead, switchTo]);
 
   useEffect(() => onZawgyiTools(() => setNormalizerRevision((n) => n + 1)), []);
 

@@ -4,6 +4,7 @@ import type { Locale } from "@/i18n/locales";
 import { getTranslateOrigin } from "@/config";
 import { isRecord } from "@/data/text-value";
 import { ignoreFailure } from "@/lib/ignore-failure";
+import { latestRequest } from "@/lib/latest-request";
 import { getAllKeys, getItem, multiRemove, setItem } from "@/lib/storage";
 import { startTimedFetch, type TimedFetch } from "@/lib/timed-fetch";
 
@@ -354,16 +355,14 @@ export function useAutoText(text: string, locale: Locale): string {
   // A translation is dropped as soon as its text or language changes, so that coming back to
   // them shows the source first again, as every other change does.
   if (done !== null && (done.text !== text || done.locale !== locale)) setDone(null);
+  const [translation] = useState(() => latestRequest<string>());
   useEffect(() => {
     if (!needsTranslation(text, locale)) return;
-    let current = true;
-    void translateText(text, locale).then((shown) => {
-      if (current) setDone({ text, locale, shown });
+    translation.run(() => translateText(text, locale), {
+      onResult: (shown) => setDone({ text, locale, shown }),
     });
-    return () => {
-      current = false;
-    };
-  }, [text, locale]);
+    return () => translation.cancel();
+  }, [text, locale, translation]);
   return done !== null && done.text === text && done.locale === locale ? done.shown : text;
 }
 
@@ -373,16 +372,14 @@ export function useAutoList(list: readonly string[], locale: Locale): readonly s
   const key = JSON.stringify(list);
   const [done, setDone] = useState<{ key: string; locale: Locale; shown: string[] } | null>(null);
   if (done !== null && (done.key !== key || done.locale !== locale)) setDone(null);
+  const [translations] = useState(() => latestRequest<string[]>());
   useEffect(() => {
     const items = JSON.parse(key) as string[];
     if (items.length === 0) return;
-    let current = true;
-    void Promise.all(items.map((item) => translateText(item, locale))).then((shown) => {
-      if (current) setDone({ key, locale, shown });
+    translations.run(() => Promise.all(items.map((item) => translateText(item, locale))), {
+      onResult: (shown) => setDone({ key, locale, shown }),
     });
-    return () => {
-      current = false;
-    };
-  }, [key, locale]);
+    return () => translations.cancel();
+  }, [key, locale, translations]);
   return done !== null && done.key === key && done.locale === locale ? done.shown : list;
 }

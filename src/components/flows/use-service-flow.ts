@@ -2,12 +2,12 @@
 // sheet with its approval check. The phone and code live in this state only: they go to the
 // two backend calls and (the code) to the form route, and nowhere else.
 import { useFocusEffect, useRouter } from "expo-router";
-import { useCallback, useEffect, useRef, useState } from "react";
+import { useCallback, useState } from "react";
 
 import { formsApi, type MySubmissionResponse } from "@/api/forms";
 import { findForm } from "@/data/form-catalogue";
 import type { ServiceFlow } from "@/data/service-flows";
-import { useLatestRequest } from "@/hooks/use-latest-request";
+import { afterDelay, useLatestRequest } from "@/hooks/use-latest-request";
 import { stashEditSubmission } from "@/lib/edit-stash";
 import { getFlowState, type FlowState } from "@/lib/flow-flags";
 import type { FormMode } from "@/lib/form-state";
@@ -25,8 +25,6 @@ import type { UnlockTextKey } from "@/components/flows/unlock-texts";
 const NONE_DONE: FlowState = { poa: false, contract: false, form: false };
 
 const NO_POA_REASONS = new Set(["no_poa", "no_reviewed_contract"]);
-
-type Timer = ReturnType<typeof setTimeout>;
 
 /** Stashes a prior submission for the form; false when the reply holds none of this form. */
 function stashPrior(slug: string, mode: FormMode, reply: MySubmissionResponse): boolean {
@@ -56,21 +54,9 @@ export function useServiceFlow(flow: ServiceFlow | undefined) {
   const [isVerified, setVerified] = useState(false);
   const [error, setError] = useState<UnlockTextKey | null>(null);
 
-  // Each unlock run holds a number; closing the sheet or the screen moves it on, so a late
-  // reply or a pending open belongs to no run and does nothing.
-  const run = useRef(0);
-  const openTimer = useRef<Timer | null>(null);
-  // Taken by a press of Check and read synchronously, so that a second press before the redraw
-  // sends nothing; kept after an approval until the sheet closes or opens again.
-  const isCheckTaken = useRef(false);
-
-  const stopRun = useCallback(() => {
-    run.current += 1;
-    if (openTimer.current !== null) clearTimeout(openTimer.current);
-    openTimer.current = null;
-  }, []);
-
-  useEffect(() => stopRun, [stopRun]);
+  // One unlock at a time, from the press of Check to the form's opening: the approval, the stash
+  // and the wait are one run, so closing the sheet or the screen drops all that is left of it.
+  const unlock = useLatestRequest<void>({ isOneAtATime: true });
 
   const flowId = flow?.id;
   const flagsRead = useLatestRequest<Awaited<ReturnType<typeof getFlowState>>>();
@@ -98,15 +84,13 @@ export function useServiceFlow(flow: ServiceFlow | undefined) {
       openStep(step);
       return;
     }
-    isCheckTaken.current = false;
     setError(null);
     setVerified(false);
     setSheetShown(true);
   };
 
   const closeSheet = () => {
-    stopRun();
-    isCheckTaken.current = false;
+    unlock.cancel();
     setBusy(false);
     setSheetShown(false);
   };
@@ -121,63 +105,56 @@ export function useServiceFlow(flow: ServiceFlow | undefined) {
     setCodeText(cleanUnlockCode(text));
   };
 
-  const handleUnlock = async () => {
+  const handleUnlock = () => {
     const formStep = steps.find((s) => s.step === "form");
-    if (!flow || !formStep || isCheckTaken.current || !canCheck(phone, code, isBusy, isVerified)) return;
-    isCheckTaken.current = true;
+    if (!flow || !formStep || !canCheck(phone, code, isBusy, isVerified)) return;
     const trimmedPhone = phone.trim();
     const trimmedCode = code.trim();
-    const id = ++run.current;
-    const isCurrent = () => run.current === id;
-    let isApproved = false;
 
-    const openLater = (mode?: FormMode) => {
-      isApproved = true;
-      setVerified(true);
-      openTimer.current = setTimeout(() => {
-        openTimer.current = null;
-        if (!isCurrent()) return;
-        setSheetShown(false);
-        openStep(formStep, trimmedCode, mode);
-      }, UNLOCK_OPEN_DELAY_MS);
-    };
-
-    setBusy(true);
-    setError(null);
-    try {
-      const approval = await formsApi.checkApproval({
-        phone: trimmedPhone,
-        gateType: APPROVAL_GATES[flow.gateType],
-        serviceKey: flow.serviceKey,
-        code: trimmedCode,
-      });
-      if (!isCurrent()) return;
-      if (approval.approved) {
+    const isStarted = unlock.run(
+      async (isLatest, signal) => {
+        const approval = await formsApi.checkApproval({
+          phone: trimmedPhone,
+          gateType: APPROVAL_GATES[flow.gateType],
+          serviceKey: flow.serviceKey,
+          code: trimmedCode,
+        });
+        if (!isLatest()) return;
+        if (!approval.approved) {
+          setError(approval.reason && NO_POA_REASONS.has(approval.reason) ? "errNoPoa" : "errInvalid");
+          setBusy(false);
+          return;
+        }
         const mode = approval.mode;
+        let isStashed = false;
         if (mode) {
-          const isStashed = await formsApi
+          isStashed = await formsApi
             .mySubmission({ phone: trimmedPhone, code: trimmedCode, serviceKey: flow.serviceKey })
             .then(
-              (reply) => isCurrent() && stashPrior(formStep.slug, mode, reply),
+              (reply) => isLatest() && stashPrior(formStep.slug, mode, reply),
               // without the prior answers the form opens for a fresh application
               () => false,
             );
-          if (!isCurrent()) return;
-          openLater(isStashed ? mode : undefined);
-        } else {
-          openLater();
+          if (!isLatest()) return;
         }
-      } else {
-        setError(approval.reason && NO_POA_REASONS.has(approval.reason) ? "errNoPoa" : "errInvalid");
-      }
-    } catch {
-      if (isCurrent()) setError("errNet");
-    } finally {
-      if (isCurrent()) {
+        // Busy ends now; verified keeps Check disabled through the wait.
         setBusy(false);
-        if (!isApproved) isCheckTaken.current = false;
-      }
-    }
+        setVerified(true);
+        await afterDelay(UNLOCK_OPEN_DELAY_MS, signal, () => {
+          setSheetShown(false);
+          openStep(formStep, trimmedCode, isStashed ? mode : undefined);
+        });
+      },
+      {
+        onError: () => {
+          setBusy(false);
+          setError("errNet");
+        },
+      },
+    );
+    if (!isStarted) return;
+    setBusy(true);
+    setError(null);
   };
 
   return {

@@ -1,6 +1,6 @@
 import { ImageManipulator, SaveFormat } from "expo-image-manipulator";
 import { StatusBar } from "expo-status-bar";
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useLayoutEffect, useState } from "react";
 import {
   ActivityIndicator,
   Animated,
@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 
 import { Button, Icon } from "@/components/ui";
 import type { CropFrame } from "@/data/form-types";
+import { useLatestRequest } from "@/hooks/use-latest-request";
 import { useI18n, xt } from "@/i18n";
 import {
   clampTransform,
@@ -124,20 +125,23 @@ export function ImageCropper({ uri, frame, reportedSize, onCancel, onDone }: Ima
   const [picture, setPicture] = useState<Picture | null>(null);
   const [turn, setTurn] = useState<Turn>(0);
   const [isBusy, setBusy] = useState(false);
+  // One output at a time, however often Use is pressed while it is made.
+  const output = useLatestRequest<void>({ isOneAtATime: true });
   const [stage, setStage] = useState<Size>(() => {
     const window = Dimensions.get("window");
     return { width: window.width, height: window.height * 0.6 };
   });
 
-  // The size probe of the current address; a late answer for another address is dropped.
-  const reported = useRef(reportedSize);
-  useEffect(() => {
-    reported.current = reportedSize;
-  });
+  // The picker's size as it is when the probe answers.
+  const showPicture = useEffectEvent((probedUri: string, probed: Size | null) =>
+    setPicture({ uri: probedUri, ...resolvePictureSize(probed, reportedSize) }),
+  );
+  // The size probe of the current address; a late answer for another address is dropped. The probe
+  // may answer at once, and a flag takes that answer in the same turn, where a promise would wait.
   useEffect(() => {
     let isCurrent = true;
     const settle = (probed: Size | null) => {
-      if (isCurrent) setPicture({ uri, ...resolvePictureSize(probed, reported.current) });
+      if (isCurrent) showPicture(uri, probed);
     };
     try {
       Image.getSize(
@@ -161,7 +165,7 @@ export function ImageCropper({ uri, frame, reportedSize, onCancel, onDone }: Ima
   // Gestures read the latest sizes and transform from this controller, never from a stale
   // render; moves go straight into the animated values without a redraw.
   const [crop] = useState(() => {
-    const live = { box, cover: null as Size | null, transform: IDENTITY, isBusy: false };
+    const live = { box, cover: null as Size | null, transform: IDENTITY };
     const motion = { tx: new Animated.Value(0), ty: new Animated.Value(0), zoom: new Animated.Value(1) };
     const applyClamped = (zoom: number, tx: number, ty: number) => {
       if (!live.cover) return;
@@ -211,15 +215,6 @@ export function ImageCropper({ uri, frame, reportedSize, onCancel, onDone }: Ima
         live.cover = cv;
       },
       transform: () => live.transform,
-      /** False while an output is already being made. */
-      claim: () => {
-        if (live.isBusy) return false;
-        live.isBusy = true;
-        return true;
-      },
-      release: () => {
-        live.isBusy = false;
-      },
     };
   });
 
@@ -230,21 +225,25 @@ export function ImageCropper({ uri, frame, reportedSize, onCancel, onDone }: Ima
     crop.applyClamped(1, 0, 0);
   }, [frameKind, turn, coverW, coverH, crop]);
 
-  const confirm = async () => {
-    if (!current || !turned || !cover || !crop.claim()) return;
-    setBusy(true);
-    let result = uri;
-    // A guessed size would cut a guessed region: the picture then goes on as it is.
-    if (!current.isAssumed) {
-      try {
-        result = await renderCrop(uri, turn, cropRect(turned, cover, box, crop.transform()));
-      } catch {
-        result = uri;
-      }
-    }
-    onDone(result);
-    crop.release();
-    setBusy(false);
+  const confirm = () => {
+    if (!current || !turned || !cover) return;
+    const isStarted = output.run(
+      async () => {
+        let result = uri;
+        // A guessed size would cut a guessed region: the picture then goes on as it is.
+        if (!current.isAssumed) {
+          try {
+            result = await renderCrop(uri, turn, cropRect(turned, cover, box, crop.transform()));
+          } catch {
+            result = uri;
+          }
+        }
+        // Handed on even when the cropper went meanwhile; its owner decides.
+        onDone(result);
+      },
+      { onSettled: () => setBusy(false) },
+    );
+    if (isStarted) setBusy(true);
   };
 
   const onStageLayout = (e: LayoutChangeEvent) => {

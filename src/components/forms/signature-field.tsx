@@ -6,6 +6,7 @@ import { uploadSignatureDataUrl } from "@/api/uploads";
 import { SignaturePad } from "@/components/forms/signature-pad";
 import type { SignaturePadHandle } from "@/components/forms/signature-pad-types";
 import { Button } from "@/components/ui";
+import { useLatestRequest } from "@/hooks/use-latest-request";
 import { useI18n, xt } from "@/i18n";
 import { font, radius, spacing, useStyles, type Palette } from "@/theme";
 
@@ -79,16 +80,11 @@ export function SignatureField({
   // False while the pad slides in; the surface reports it as busy until then.
   const [isPadSettled, setPadSettled] = useState(false);
   const [hasDrawing, setHasDrawing] = useState(false);
-  const [isSaving, setSavingState] = useState(false);
-  // Read synchronously: a second Save can deliver its drawing before the first one's render.
-  const saving = useRef(false);
+  const [isSaving, setSaving] = useState(false);
+  // One save at a time: a second Save can deliver its drawing before the first one's redraw.
+  const saves = useLatestRequest<void>({ isOneAtATime: true });
   const [isFailed, setFailed] = useState(false);
   const isSignedNow = value !== "";
-
-  const setSaving = (value: boolean) => {
-    saving.current = value;
-    setSavingState(value);
-  };
 
   const openPad = () => {
     setPadSettled(false);
@@ -101,21 +97,25 @@ export function SignatureField({
     setHasDrawing(false);
   };
 
-  const onSignature = async (dataUrl: string) => {
-    if (!dataUrl || saving.current) return;
+  const onSignature = (dataUrl: string) => {
+    if (!dataUrl) return;
+    const isStarted = saves.run(
+      async () => {
+        const url = await uploadSignatureDataUrl(dataUrl, folder);
+        // A reply without an address is a failure: the earlier signature stays.
+        if (typeof url !== "string" || url === "") throw new Error("No address");
+        // Set even when the field went meanwhile: the signature is on the server.
+        onChange(url);
+      },
+      {
+        onResult: () => setPadShown(false),
+        onError: () => setFailed(true),
+        onSettled: () => setSaving(false),
+      },
+    );
+    if (!isStarted) return;
     setSaving(true);
     setFailed(false);
-    try {
-      const url = await uploadSignatureDataUrl(dataUrl, folder);
-      // A reply without an address is a failure: the earlier signature stays.
-      if (typeof url !== "string" || url === "") throw new Error("No address");
-      onChange(url);
-      setPadShown(false);
-    } catch {
-      setFailed(true);
-    } finally {
-      setSaving(false);
-    }
   };
 
   return (

@@ -1,10 +1,11 @@
 // The "Download PDF" action: the site's PDF first, the summary document when the site fails,
 // the error line when that fails too.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from "react";
+import { useRef, useState, type ReactNode } from "react";
 
 import type { SubmissionData } from "@/api/forms";
 import { WebPdfBridge } from "@/components/forms/web-pdf-bridge";
 import type { FormDefinition } from "@/data/form-types";
+import { useLatestRequest } from "@/hooks/use-latest-request";
 import { useI18n } from "@/i18n";
 import type { FormRouteParams, FormState } from "@/lib/form-state";
 import { generateAndShareSubmissionPdf, shareBase64Pdf } from "@/lib/pdf-share";
@@ -26,122 +27,72 @@ export type SubmissionPdf = {
   isBusy: boolean;
   /** Starts with the site's PDF; ignored while one is being made. */
   downloadPdf: (source: SubmissionPdfSource) => void;
-  downloadSummaryPdf: (source: SubmissionPdfSource) => Promise<void>;
   /** The hidden export page; render it anywhere in the screen. Null while nothing is pending. */
   bridge: ReactNode;
 };
 
-type Pending = { id: number; request: WebPdfRequest; source: SubmissionPdfSource };
+/** What the export page answered: its PDF, or null when it failed and the summary takes over. */
+type PageAnswer = { base64: string; filename: string } | null;
+
+type Pending = { key: number; request: WebPdfRequest; answer: (answer: PageAnswer) => void };
 
 /** `onErrorLine` gets null when a download starts and "Something went wrong." when it fails. */
 export function useSubmissionPdf(onErrorLine: (line: string | null) => void): SubmissionPdf {
   const { locale, t } = useI18n();
-  const [isBusy, setBusyState] = useState(false);
+  const [isBusy, setBusy] = useState(false);
   const [pending, setPending] = useState<Pending | null>(null);
-  // Read synchronously, so that two presses in one frame start one download.
-  const busy = useRef(false);
-  const isOpen = useRef(true);
-  const nextId = useRef(0);
-  const latest = useRef({ onErrorLine, locale, t });
-  useEffect(() => {
-    latest.current = { onErrorLine, locale, t };
-  });
-  useEffect(() => {
-    isOpen.current = true;
-    return () => {
-      isOpen.current = false;
-    };
-  }, []);
+  // One download at a time, from the press to the share sheet; the screen's closing drops it.
+  const download = useLatestRequest<void>({ isOneAtATime: true });
+  // Each request gets a fresh page: the bridge's key changes with it.
+  const pages = useRef(0);
 
-  const setBusy = useCallback((value: boolean) => {
-    busy.current = value;
-    if (isOpen.current) setBusyState(value);
-  }, []);
-
-  const fail = useCallback(() => {
-    if (isOpen.current) latest.current.onErrorLine(latest.current.t("common.error"));
-  }, []);
-
-  const downloadSummaryPdf = useCallback(
-    async (source: SubmissionPdfSource) => {
-      setBusy(true);
-      try {
-        const input = buildSummaryInput({
+  const downloadPdf = (source: SubmissionPdfSource) => {
+    const isStarted = download.run(
+      async () => {
+        const request = buildWebPdfRequest({
           form: source.form,
-          state: source.state,
-          locale: latest.current.locale,
-          jobRef: source.params.ref,
-          reference: source.reference,
-          isEmbassyFlow: isEmbassyFlow(source.params),
-        });
-        await generateAndShareSubmissionPdf(input);
-      } catch {
-        fail();
-      } finally {
-        setBusy(false);
-      }
-    },
-    [fail, setBusy],
-  );
-
-  const downloadPdf = useCallback(
-    (source: SubmissionPdfSource) => {
-      if (busy.current) return;
-      const { locale: now } = latest.current;
-      latest.current.onErrorLine(null);
-      setBusy(true);
-      let request: WebPdfRequest;
-      try {
-        request = buildWebPdfRequest({
-          form: source.form,
-          data: source.storedData ?? buildData(source.form, source.state, source.params, now),
+          data: source.storedData ?? buildData(source.form, source.state, source.params, locale),
           params: source.params,
-          locale: now,
+          locale,
           reference: source.reference,
           submittedAt: source.submittedAt,
         });
-      } catch {
-        setBusy(false);
-        fail();
-        return;
-      }
-      nextId.current += 1;
-      setPending({ id: nextId.current, request, source });
-    },
-    [fail, setBusy],
-  );
+        pages.current += 1;
+        const key = pages.current;
+        const answer = await new Promise<PageAnswer>((resolve) =>
+          setPending({ key, request, answer: resolve }),
+        );
+        setPending(null);
+        if (answer) {
+          await shareBase64Pdf(answer.base64, answer.filename);
+          return;
+        }
+        await generateAndShareSubmissionPdf(
+          buildSummaryInput({
+            form: source.form,
+            state: source.state,
+            locale,
+            jobRef: source.params.ref,
+            reference: source.reference,
+            isEmbassyFlow: isEmbassyFlow(source.params),
+          }),
+        );
+      },
+      { onError: () => onErrorLine(t("common.error")), onSettled: () => setBusy(false) },
+    );
+    if (!isStarted) return;
+    onErrorLine(null);
+    setBusy(true);
+  };
 
-  const onBridgeResult = useCallback(
-    async (base64: string, filename: string) => {
-      setPending(null);
-      try {
-        await shareBase64Pdf(base64, filename);
-      } catch {
-        fail();
-      } finally {
-        setBusy(false);
-      }
-    },
-    [fail, setBusy],
-  );
-
-  const onBridgeError = useCallback(
-    (source: SubmissionPdfSource) => {
-      setPending(null);
-      void downloadSummaryPdf(source);
-    },
-    [downloadSummaryPdf],
-  );
-
-  // A fresh page for each request: the key changes with it.
   const bridge = pending ? (
     <WebPdfBridge
-      key={pending.id}
+      key={pending.key}
       request={pending.request}
-      onResult={(base64, filename) => void onBridgeResult(base64, filename)}
-      onError={() => onBridgeError(pending.source)}
+      onResult={(base64, filename) => pending.answer({ base64, filename })}
+      onError={() => pending.answer(null)}
     />
   ) : null;
 
-  return { isBusy, downloadPdf, downloadSummaryPdf, bridge };
+  return { isBusy, downloadPdf, bridge };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useEffectEvent, useState } from "react";
 
 import { fetchJob, fetchRelatedJobs } from "@/api/jobs";
 import { useLatestRequest } from "@/hooks/use-latest-request";
@@ -23,10 +23,7 @@ export function useJobDetail(ref: string | undefined, onFound: (job: Job) => voi
   const [related, setRelated] = useState<readonly Job[]>([]);
   const jobRequest = useLatestRequest<Job | null>();
   const relatedRequest = useLatestRequest<readonly Job[]>();
-  const found = useRef(onFound);
-  useEffect(() => {
-    found.current = onFound;
-  });
+  const onJobFound = useEffectEvent(onFound);
 
   useEffect(() => {
     if (ref === undefined) return;
@@ -34,7 +31,7 @@ export function useJobDetail(ref: string | undefined, onFound: (job: Job) => voi
       onResult: (job) => {
         setLoaded({ key: loadKey, job });
         if (!job) return;
-        found.current(job);
+        onJobFound(job);
         // Related jobs are extras: a failure leaves the section out.
         relatedRequest.run(() => fetchRelatedJobs(ref), { onResult: setRelated });
       },

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -6,6 +6,7 @@ import type { NewReview } from "@/api/content";
 import { submitReview } from "@/api/reviews";
 import { Stars } from "@/components/reviews/stars";
 import { Button, haptics, Icon, IconButton, MIN_TOUCH } from "@/components/ui";
+import { useLatestRequest } from "@/hooks/use-latest-request";
 import { useI18n, xt, type Locale } from "@/i18n";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
@@ -111,31 +112,30 @@ export function WriteReview({ onClose, onDone }: WriteReviewProps) {
   const [rating, setRating] = useState(5);
   const [isSending, setSending] = useState(false);
   const [isAccepted, setAccepted] = useState(false);
-  // The state above redraws a frame late; a second tap in between must not send again.
-  const inFlight = useRef(false);
+  // One send at a time: a second tap before the redraw sends nothing.
+  const sending = useLatestRequest<void>({ isOneAtATime: true });
 
   const draft: ReviewDraft = { name, role, rating, text };
   const canSend = isSendable(draft);
 
-  const send = async () => {
-    if (!canSend || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    let isOk = false;
-    try {
-      await submitReview(newReview(draft, locale));
-      isOk = true;
-    } catch {
-      haptics.error();
-    } finally {
-      inFlight.current = false;
-      setSending(false);
-    }
-    if (isOk) {
-      haptics.success();
-      setAccepted(true);
-      onDone();
-    }
+  const send = () => {
+    if (!canSend) return;
+    const review = newReview(draft, locale);
+    const isStarted = sending.run(
+      async () => {
+        // The cues and the reload come even when the sheet was closed meanwhile.
+        try {
+          await submitReview(review);
+        } catch (error) {
+          haptics.error();
+          throw error;
+        }
+        haptics.success();
+        onDone();
+      },
+      { onResult: () => setAccepted(true), onSettled: () => setSending(false) },
+    );
+    if (isStarted) setSending(true);
   };
 
   return (
