@@ -14,6 +14,7 @@ export {
   type FadeInUpProps,
   type SkeletonProps,
 } from "@/components/ui/motion";
+export { usePinchZoom, type PinchZoom, type PinchZoomOptions } from "@/components/ui/pinch-zoom";
 export { PosterImage, type PosterImageProps } from "@/components/ui/poster-image";
 export { PressableScale, type PressableScaleProps } from "@/components/ui/pressable-scale";
 export { SectionTitle, type SectionTitleProps } from "@/components/ui/section-title";
