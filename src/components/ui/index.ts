@@ -1,3 +1,4 @@
+export { BottomSheet, type BottomSheetProps } from "@/components/ui/bottom-sheet";
 export { Button, type ButtonProps } from "@/components/ui/button";
 export { Card, type CardProps } from "@/components/ui/card";
 export { Chip, type ChipProps } from "@/components/ui/chip";
