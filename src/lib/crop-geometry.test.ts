@@ -8,7 +8,6 @@ import {
   IDENTITY,
   nextTurn,
   resolvePictureSize,
-  touchDistance,
   turnedSize,
   type Size,
   type Turn,
@@ -155,24 +154,4 @@ describe("picture size", () => {
   ])("uses %s", (_, probed, reported, size, isAssumed) => {
     expect(resolvePictureSize(probed, reported)).toEqual({ size, isAssumed });
   });
-});
-
-it.each([
-  [
-    [
-      { pageX: 0, pageY: 0 },
-      { pageX: 3, pageY: 4 },
-    ],
-    5,
-  ],
-  [
-    [
-      { pageX: 7, pageY: 7 },
-      { pageX: 7, pageY: 7 },
-    ],
-    1,
-  ],
-  [[{ pageX: 7, pageY: 7 }], 1],
-])("touchDistance of %j is %d", (touches, distance) => {
-  expect(touchDistance(touches)).toBe(distance);
 });

@@ -1,12 +1,13 @@
 // The arithmetic of the document cropper: frame boxes, cover size, pan and zoom limits and
 // the pixel rectangle that the framed part of the picture covers.
 import type { CropFrame } from "@/data/form-types";
+import { fitTransform, IDENTITY, type Size, type ZoomLimits, type ZoomTransform } from "@/lib/zoom-geometry";
 import { spacing } from "@/theme/tokens";
 
-export type Size = { width: number; height: number };
+export { IDENTITY, type Size };
 export type Turn = 0 | 90 | 180 | 270;
 /** Pan offsets in screen points and a zoom factor about the picture's centre. */
-export type CropTransform = { tx: number; ty: number; zoom: number };
+export type CropTransform = ZoomTransform;
 /** A crop in picture pixels, whole numbers, and whether the result is scaled down afterwards. */
 export type CropRect = {
   originX: number;
@@ -18,12 +19,12 @@ export type CropRect = {
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 6;
+export const CROP_ZOOM: ZoomLimits = { min: MIN_ZOOM, max: MAX_ZOOM };
 export const FRAME_INSET = spacing.lg;
 export const MAX_OUTPUT_WIDTH = 2000;
 export const JPEG_QUALITY = 0.85;
 /** Worked on when the picture's size can be had from nowhere. */
 export const ASSUMED_SIZE: Size = { width: 1000, height: 1000 };
-export const IDENTITY: CropTransform = { tx: 0, ty: 0, zoom: 1 };
 
 export const CROP_FRAMES: readonly CropFrame[] = ["free", "card", "passport", "page"];
 const FIXED_RATIOS: Record<Exclude<CropFrame, "free">, number> = {
@@ -86,11 +87,7 @@ const clamp = (value: number, low: number, high: number) => Math.min(high, Math.
 
 /** Zoom within its limits and offsets that keep the frame box inside the picture. */
 export function clampTransform(t: CropTransform, box: Size, cover: Size): CropTransform {
-  const zoom = clamp(t.zoom, MIN_ZOOM, MAX_ZOOM);
-  const maxX = Math.max(0, (cover.width * zoom - box.width) / 2);
-  const maxY = Math.max(0, (cover.height * zoom - box.height) / 2);
-  // `+ 0` folds a clamped -0 into 0.
-  return { zoom, tx: clamp(t.tx, -maxX, maxX) + 0, ty: clamp(t.ty, -maxY, maxY) + 0 };
+  return fitTransform(t, CROP_ZOOM, { content: cover, frame: box });
 }
 
 /** The framed part of the turned picture, in its pixels. */
@@ -106,13 +103,4 @@ export function cropRect(turned: Size, cover: Size, box: Size, t: CropTransform)
   const width = Math.max(1, Math.min(Math.round(cutWidth), turned.width - originX));
   const height = Math.max(1, Math.min(Math.round(cutHeight), turned.height - originY));
   return { originX, originY, width, height, shouldResize: cutWidth > MAX_OUTPUT_WIDTH };
-}
-
-type Touch = { pageX: number; pageY: number };
-
-/** Distance between the first two touches; 1 when they coincide, so it can divide. */
-export function touchDistance(touches: readonly Touch[]): number {
-  const [a, b] = touches;
-  if (!a || !b) return 1;
-  return Math.hypot(a.pageX - b.pageX, a.pageY - b.pageY) || 1;
 }

@@ -1,9 +1,8 @@
-import { useState } from "react";
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
 import { unlockText, type UnlockTextKey } from "@/components/flows/unlock-texts";
 import type { ServiceFlowState } from "@/components/flows/use-service-flow";
-import { Icon } from "@/components/ui";
+import { BottomSheet, Icon } from "@/components/ui";
 import { useI18n } from "@/i18n";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
@@ -11,23 +10,14 @@ export type UnlockSheetProps = { state: ServiceFlowState };
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
-    root: { flex: 1, justifyContent: "flex-end" },
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.overlay },
     sheet: {
       backgroundColor: c.bgSoft,
       borderTopLeftRadius: radius.xl,
       borderTopRightRadius: radius.xl,
       padding: spacing.xl,
-      paddingTop: spacing.md,
+      // The grab bar brings its own space above it.
+      paddingTop: spacing.xs,
       gap: spacing.sm,
-    },
-    handle: {
-      alignSelf: "center",
-      width: 44,
-      height: 5,
-      borderRadius: 3,
-      backgroundColor: c.border,
-      marginBottom: spacing.sm,
     },
     lock: { alignSelf: "center" },
     title: { color: c.text, fontSize: font.h3, fontWeight: "800", textAlign: "center", lineHeight: 26 },
@@ -74,96 +64,85 @@ export function UnlockSheet({ state }: UnlockSheetProps) {
   const { locale } = useI18n();
   const text = (key: UnlockTextKey) => unlockText(locale, key);
   const isDisabled = !state.canCheck;
-  // False while the sheet slides in; the sheet reports it as busy until then.
-  const [isSettled, setSettled] = useState(false);
-  if (!state.isSheetShown && isSettled) setSettled(false);
 
   return (
-    <Modal
+    <BottomSheet
       visible={state.isSheetShown}
-      transparent
-      animationType="slide"
-      onRequestClose={state.closeSheet}
-      onShow={() => setSettled(true)}
+      onClose={state.closeSheet}
+      isBackdropClosing
+      backdropLabel={text("cancel")}
+      backdropTestID="unlock-backdrop"
+      hasHandle
+      style={s.sheet}
+      testID="unlock-sheet"
     >
-      <View style={s.root}>
-        <Pressable
-          style={s.backdrop}
-          onPress={state.closeSheet}
-          testID="unlock-backdrop"
-          accessibilityLabel={text("cancel")}
-        />
-        <View style={s.sheet} testID="unlock-sheet" aria-busy={!isSettled}>
-          <View style={s.handle} />
-          <View style={s.lock}>
-            <Icon name="lock-closed-outline" size={30} color={c.primary} />
-          </View>
-          <Text style={s.title}>{text("title")}</Text>
-          <Text style={s.intro}>{text("intro")}</Text>
-
-          <Text style={s.label}>{text("phone")}</Text>
-          <TextInput
-            value={state.phone}
-            onChangeText={state.setPhone}
-            keyboardType="phone-pad"
-            placeholder={text("phonePh")}
-            placeholderTextColor={c.textFaint}
-            autoComplete="off"
-            style={s.input}
-            testID="unlock-phone"
-            accessibilityLabel={text("phone")}
-          />
-          <Text style={s.label}>{text("code")}</Text>
-          <TextInput
-            value={state.code}
-            onChangeText={state.setCode}
-            keyboardType="number-pad"
-            placeholder={text("codePh")}
-            placeholderTextColor={c.textFaint}
-            autoComplete="off"
-            style={[s.input, s.codeInput]}
-            testID="unlock-code"
-            accessibilityLabel={text("code")}
-          />
-
-          {state.error !== null && (
-            <View style={[s.box, s.errorBox]} testID="unlock-error">
-              <Icon name="alert-circle-outline" size={18} color={c.danger} />
-              <Text style={[s.boxText, { color: c.danger }]}>{text(state.error)}</Text>
-            </View>
-          )}
-          {state.isVerified && (
-            <View style={[s.box, s.okBox]} testID="unlock-ok">
-              <Icon name="checkmark-circle-outline" size={18} color={c.success} />
-              <Text style={[s.boxText, { color: c.success }]}>{text("ok")}</Text>
-            </View>
-          )}
-
-          <Pressable
-            onPress={() => void state.handleUnlock()}
-            disabled={isDisabled}
-            style={[s.check, isDisabled && s.faded]}
-            testID="unlock-check"
-            accessibilityRole="button"
-            accessibilityLabel={text("check")}
-            accessibilityState={{ disabled: isDisabled, busy: state.isBusy }}
-          >
-            {state.isBusy ? (
-              <ActivityIndicator color={c.onPrimary} testID="unlock-spinner" />
-            ) : (
-              <Text style={s.checkText}>{text("check")}</Text>
-            )}
-          </Pressable>
-          <Pressable
-            onPress={state.closeSheet}
-            style={s.cancel}
-            testID="unlock-cancel"
-            accessibilityRole="button"
-          >
-            <Text style={s.cancelText}>{text("cancel")}</Text>
-          </Pressable>
-        </View>
+      <View style={s.lock}>
+        <Icon name="lock-closed-outline" size={30} color={c.primary} />
       </View>
-    </Modal>
+      <Text style={s.title}>{text("title")}</Text>
+      <Text style={s.intro}>{text("intro")}</Text>
+
+      <Text style={s.label}>{text("phone")}</Text>
+      <TextInput
+        value={state.phone}
+        onChangeText={state.setPhone}
+        keyboardType="phone-pad"
+        placeholder={text("phonePh")}
+        placeholderTextColor={c.textFaint}
+        autoComplete="off"
+        style={s.input}
+        testID="unlock-phone"
+        accessibilityLabel={text("phone")}
+      />
+      <Text style={s.label}>{text("code")}</Text>
+      <TextInput
+        value={state.code}
+        onChangeText={state.setCode}
+        keyboardType="number-pad"
+        placeholder={text("codePh")}
+        placeholderTextColor={c.textFaint}
+        autoComplete="off"
+        style={[s.input, s.codeInput]}
+        testID="unlock-code"
+        accessibilityLabel={text("code")}
+      />
+
+      {state.error !== null && (
+        <View style={[s.box, s.errorBox]} testID="unlock-error">
+          <Icon name="alert-circle-outline" size={18} color={c.danger} />
+          <Text style={[s.boxText, { color: c.danger }]}>{text(state.error)}</Text>
+        </View>
+      )}
+      {state.isVerified && (
+        <View style={[s.box, s.okBox]} testID="unlock-ok">
+          <Icon name="checkmark-circle-outline" size={18} color={c.success} />
+          <Text style={[s.boxText, { color: c.success }]}>{text("ok")}</Text>
+        </View>
+      )}
+
+      <Pressable
+        onPress={() => void state.handleUnlock()}
+        disabled={isDisabled}
+        style={[s.check, isDisabled && s.faded]}
+        testID="unlock-check"
+        accessibilityRole="button"
+        accessibilityLabel={text("check")}
+        accessibilityState={{ disabled: isDisabled, busy: state.isBusy }}
+      >
+        {state.isBusy ? (
+          <ActivityIndicator color={c.onPrimary} testID="unlock-spinner" />
+        ) : (
+          <Text style={s.checkText}>{text("check")}</Text>
+        )}
+      </Pressable>
+      <Pressable
+        onPress={state.closeSheet}
+        style={s.cancel}
+        testID="unlock-cancel"
+        accessibilityRole="button"
+      >
+        <Text style={s.cancelText}>{text("cancel")}</Text>
+      </Pressable>
+    </BottomSheet>
   );
 }

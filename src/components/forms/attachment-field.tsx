@@ -1,11 +1,11 @@
 import * as DocumentPicker from "expo-document-picker";
 import * as ImagePicker from "expo-image-picker";
 import { useState } from "react";
-import { ActivityIndicator, Alert, Image, Modal, Pressable, StyleSheet, Text, View } from "react-native";
+import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { uploadPublicFile } from "@/api/uploads";
 import { ImageCropper } from "@/components/forms/image-cropper";
-import { Icon, type IconName } from "@/components/ui";
+import { BottomSheet, Icon, type IconName } from "@/components/ui";
 import type { CropFrame } from "@/data/form-types";
 import { nonEmptyText } from "@/data/text-value";
 import { latestRequest, type LatestRequest } from "@/hooks/use-latest-request";
@@ -122,8 +122,6 @@ const makeStyles = (c: Palette) =>
     },
     addMissing: { borderColor: c.danger },
     addText: { color: c.primary, fontWeight: "800", fontSize: font.body },
-    backdrop: { flex: 1, justifyContent: "flex-end" },
-    dim: { position: "absolute", left: 0, right: 0, top: 0, bottom: 0, backgroundColor: c.overlay },
     panel: {
       backgroundColor: c.surface,
       borderTopLeftRadius: radius.xl,
@@ -273,50 +271,41 @@ export function AttachmentField({
         </Pressable>
       )}
 
-      <Modal
+      <BottomSheet
         visible={isSheetShown}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setSheetShown(false)}
-        testID={`${testID}-sheet`}
+        onClose={() => setSheetShown(false)}
+        isBackdropClosing
+        backdropLabel={xt(locale, "sign.cancel")}
+        backdropTestID={`${testID}-backdrop`}
+        animation="fade"
+        style={s.panel}
+        modalTestID={`${testID}-sheet`}
       >
-        <View style={s.backdrop}>
-          {/* The backdrop lies behind the panel, so taps on the panel do not close it. */}
+        <Text style={s.sheetTitle}>{label}</Text>
+        {SOURCES.map((option) => (
           <Pressable
-            style={s.dim}
-            onPress={() => setSheetShown(false)}
-            testID={`${testID}-backdrop`}
+            key={option.key}
+            style={s.option}
+            onPress={() => void choose(option.key)}
+            testID={`${testID}-source-${option.key}`}
             accessibilityRole="button"
-            accessibilityLabel={xt(locale, "sign.cancel")}
-          />
-          <View style={s.panel}>
-            <Text style={s.sheetTitle}>{label}</Text>
-            {SOURCES.map((option) => (
-              <Pressable
-                key={option.key}
-                style={s.option}
-                onPress={() => void choose(option.key)}
-                testID={`${testID}-source-${option.key}`}
-                accessibilityRole="button"
-              >
-                <View style={s.optionTile}>
-                  <Icon name={option.icon} size={20} color={c.primary} />
-                </View>
-                <Text style={s.optionText}>{xt(locale, option.text)}</Text>
-                <Icon name="chevron-forward" size={18} color={c.textFaint} />
-              </Pressable>
-            ))}
-            <Pressable
-              style={s.cancel}
-              onPress={() => setSheetShown(false)}
-              testID={`${testID}-sheet-cancel`}
-              accessibilityRole="button"
-            >
-              <Text style={s.cancelText}>{xt(locale, "sign.cancel")}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </Modal>
+          >
+            <View style={s.optionTile}>
+              <Icon name={option.icon} size={20} color={c.primary} />
+            </View>
+            <Text style={s.optionText}>{xt(locale, option.text)}</Text>
+            <Icon name="chevron-forward" size={18} color={c.textFaint} />
+          </Pressable>
+        ))}
+        <Pressable
+          style={s.cancel}
+          onPress={() => setSheetShown(false)}
+          testID={`${testID}-sheet-cancel`}
+          accessibilityRole="button"
+        >
+          <Text style={s.cancelText}>{xt(locale, "sign.cancel")}</Text>
+        </Pressable>
+      </BottomSheet>
 
       {!!cropSource && (
         <ImageCropper

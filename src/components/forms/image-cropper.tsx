@@ -7,25 +7,22 @@ import {
   Dimensions,
   Image,
   Modal,
-  PanResponder,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
   type LayoutChangeEvent,
-  type PanResponderGestureState,
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Button, Icon } from "@/components/ui";
+import { Button, Icon, usePinchZoom } from "@/components/ui";
 import type { CropFrame } from "@/data/form-types";
 import { useLatestRequest } from "@/hooks/use-latest-request";
 import { useI18n, xt } from "@/i18n";
 import {
-  clampTransform,
   coverSize,
   CROP_FRAMES,
+  CROP_ZOOM,
   cropRect,
   frameBox,
   frameRatio,
@@ -34,10 +31,8 @@ import {
   MAX_OUTPUT_WIDTH,
   nextTurn,
   resolvePictureSize,
-  touchDistance,
   turnedSize,
   type CropRect,
-  type CropTransform,
   type Size,
   type Turn,
 } from "@/lib/crop-geometry";
@@ -53,8 +48,6 @@ export type ImageCropperProps = {
 };
 
 type Picture = { uri: string; size: Size; isAssumed: boolean };
-/** The transform when the touches last changed, with what the gesture had then. */
-type Snapshot = CropTransform & { distance: number; fingers: number; dx: number; dy: number };
 
 const CHIP_KEYS = {
   free: "crop.free",
@@ -162,68 +155,19 @@ export function ImageCropper({ uri, frame, reportedSize, onCancel, onDone }: Ima
   const box = frameBox(stage, frameRatio(frameKind, turned));
   const cover = turned ? coverSize(turned, box) : null;
 
-  // Gestures read the latest sizes and transform from this controller, never from a stale
-  // render; moves go straight into the animated values without a redraw.
-  const [crop] = useState(() => {
-    const live = { box, cover: null as Size | null, transform: IDENTITY };
-    const motion = { tx: new Animated.Value(0), ty: new Animated.Value(0), zoom: new Animated.Value(1) };
-    const applyClamped = (zoom: number, tx: number, ty: number) => {
-      if (!live.cover) return;
-      const t = clampTransform({ zoom, tx, ty }, live.box, live.cover);
-      live.transform = t;
-      motion.tx.setValue(t.tx);
-      motion.ty.setValue(t.ty);
-      motion.zoom.setValue(t.zoom);
-    };
-    let snap: Snapshot = { ...IDENTITY, distance: 0, fingers: 0, dx: 0, dy: 0 };
-    const touches = (e: GestureResponderEvent) => e.nativeEvent.touches ?? [];
-    const take = (t: readonly { pageX: number; pageY: number }[], g: { dx: number; dy: number }) => {
-      snap = {
-        ...live.transform,
-        distance: t.length >= 2 ? touchDistance(t) : 0,
-        fingers: t.length,
-        dx: g.dx,
-        dy: g.dy,
-      };
-    };
-    const rest = () => take([], { dx: 0, dy: 0 });
-    const responder = PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: () => true,
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (e, g) => take(touches(e), g),
-      onPanResponderMove: (e: GestureResponderEvent, g: PanResponderGestureState) => {
-        const t = touches(e);
-        // A finger that came down or lifted starts afresh from where the picture is: the pinch
-        // or drag before it is kept, and this move leaves the picture put.
-        if (t.length !== snap.fingers) {
-          take(t, g);
-          return;
-        }
-        if (t.length >= 2) applyClamped((snap.zoom * touchDistance(t)) / snap.distance, snap.tx, snap.ty);
-        else applyClamped(snap.zoom, snap.tx + g.dx - snap.dx, snap.ty + g.dy - snap.dy);
-      },
-      onPanResponderRelease: rest,
-      onPanResponderTerminate: rest,
-    });
-    return {
-      motion,
-      responder,
-      applyClamped,
-      setSizes: (b: Size, cv: Size | null) => {
-        live.box = b;
-        live.cover = cv;
-      },
-      transform: () => live.transform,
-    };
+  // Moves go straight into the animated values without a redraw, clamped against the sizes of
+  // the latest render; nothing moves until the cover size is known.
+  const zoom = usePinchZoom({
+    limits: CROP_ZOOM,
+    pans: "always",
+    bounds: () => cover && { content: cover, frame: box },
   });
-
-  useLayoutEffect(() => crop.setSizes(box, cover));
+  const { moveTo } = zoom;
   const coverW = cover?.width;
   const coverH = cover?.height;
   useLayoutEffect(() => {
-    crop.applyClamped(1, 0, 0);
-  }, [frameKind, turn, coverW, coverH, crop]);
+    moveTo(IDENTITY);
+  }, [frameKind, turn, coverW, coverH, moveTo]);
 
   const confirm = () => {
     if (!current || !turned || !cover) return;
@@ -233,7 +177,7 @@ export function ImageCropper({ uri, frame, reportedSize, onCancel, onDone }: Ima
         // A guessed size would cut a guessed region: the picture then goes on as it is.
         if (!current.isAssumed) {
           try {
-            result = await renderCrop(uri, turn, cropRect(turned, cover, box, crop.transform()));
+            result = await renderCrop(uri, turn, cropRect(turned, cover, box, zoom.transform()));
           } catch {
             result = uri;
           }
@@ -285,7 +229,7 @@ export function ImageCropper({ uri, frame, reportedSize, onCancel, onDone }: Ima
           </Pressable>
         </View>
 
-        <View style={s.stage} onLayout={onStageLayout} testID="cropper-stage" {...crop.responder.panHandlers}>
+        <View style={s.stage} onLayout={onStageLayout} testID="cropper-stage" {...zoom.panHandlers}>
           {drawn ? (
             <>
               <Animated.Image
@@ -299,10 +243,10 @@ export function ImageCropper({ uri, frame, reportedSize, onCancel, onDone }: Ima
                   left: (stage.width - drawn.width) / 2,
                   top: (stage.height - drawn.height) / 2,
                   transform: [
-                    { translateX: crop.motion.tx },
-                    { translateY: crop.motion.ty },
+                    { translateX: zoom.motion.tx },
+                    { translateY: zoom.motion.ty },
                     { rotate: `${turn}deg` },
-                    { scale: crop.motion.zoom },
+                    { scale: zoom.motion.zoom },
                   ],
                 }}
               />

@@ -1,11 +1,10 @@
 import { useRef, useState } from "react";
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-native";
 
 import { uploadSignatureDataUrl } from "@/api/uploads";
 import { SignaturePad } from "@/components/forms/signature-pad";
 import type { SignaturePadHandle } from "@/components/forms/signature-pad-types";
-import { Button } from "@/components/ui";
+import { BottomSheet, Button } from "@/components/ui";
 import { useLatestRequest } from "@/hooks/use-latest-request";
 import { useI18n, xt } from "@/i18n";
 import { font, radius, spacing, useStyles, type Palette } from "@/theme";
@@ -39,7 +38,12 @@ const makeStyles = (c: Palette) =>
     triggerMissing: { borderColor: c.danger },
     required: { color: c.danger, fontSize: font.tiny, fontWeight: "700", marginTop: 6 },
     error: { color: c.danger, fontSize: font.sub, marginTop: 6 },
-    sheet: { flex: 1, backgroundColor: c.bg, paddingHorizontal: spacing.lg, gap: spacing.md },
+    sheet: {
+      backgroundColor: c.bg,
+      paddingHorizontal: spacing.lg,
+      paddingVertical: spacing.md,
+      gap: spacing.md,
+    },
     title: { color: c.text, fontSize: font.h3, fontWeight: "800" },
     surface: {
       flex: 1,
@@ -74,11 +78,8 @@ export function SignatureField({
 }: SignatureFieldProps) {
   const s = useStyles(makeStyles);
   const { locale, t } = useI18n();
-  const insets = useSafeAreaInsets();
   const pad = useRef<SignaturePadHandle>(null);
   const [isPadShown, setPadShown] = useState(false);
-  // False while the pad slides in; the surface reports it as busy until then.
-  const [isPadSettled, setPadSettled] = useState(false);
   const [hasDrawing, setHasDrawing] = useState(false);
   const [isSaving, setSaving] = useState(false);
   // One save at a time: a second Save can deliver its drawing before the first one's redraw.
@@ -87,7 +88,6 @@ export function SignatureField({
   const isSignedNow = value !== "";
 
   const openPad = () => {
-    setPadSettled(false);
     setHasDrawing(false);
     setPadShown(true);
   };
@@ -142,64 +142,61 @@ export function SignatureField({
         </Text>
       )}
 
-      <Modal
+      <BottomSheet
         visible={isPadShown}
-        animationType="slide"
-        onRequestClose={() => setPadShown(false)}
-        onShow={() => setPadSettled(true)}
-        testID={`${testID}-modal`}
+        onClose={() => setPadShown(false)}
+        isFullScreen
+        style={s.sheet}
+        modalTestID={`${testID}-modal`}
       >
-        {/* Mounted per opening, so every opening starts on an empty surface. */}
-        {isPadShown && (
-          <View
-            style={[
-              s.sheet,
-              { paddingTop: insets.top + spacing.md, paddingBottom: insets.bottom + spacing.md },
-            ]}
-          >
-            <Text style={s.title}>{label}</Text>
-            <View style={s.surface} testID={`${testID}-surface`} aria-busy={!isPadSettled || isSaving}>
-              <SignaturePad
-                ref={pad}
-                onSignature={(d) => void onSignature(d)}
-                onDrawn={() => setHasDrawing(true)}
-                testID={`${testID}-pad`}
-              />
-              {isSaving && (
-                <View style={s.cover} testID={`${testID}-saving`}>
-                  <ActivityIndicator size="large" />
-                </View>
-              )}
-            </View>
-            <View style={s.buttons}>
-              <Button
-                title={xt(locale, "sign.clear")}
-                variant="ghost"
-                style={s.button}
-                disabled={isSaving}
-                onPress={clearPad}
-                testID={`${testID}-clear`}
-              />
-              <Button
-                title={xt(locale, "sign.cancel")}
-                variant="ghost"
-                style={s.button}
-                disabled={isSaving}
-                onPress={() => setPadShown(false)}
-                testID={`${testID}-cancel`}
-              />
-              <Button
-                title={xt(locale, "sign.save")}
-                style={s.button}
-                // A blank pad delivers nothing, so Save waits for a stroke.
-                disabled={isSaving || !hasDrawing}
-                onPress={() => pad.current?.readSignature()}
-                testID={`${testID}-save`}
-              />
-            </View>
-          </View>
-        )}
-      </Modal>
+        {({ isSettled }) =>
+          // Mounted per opening, so every opening starts on an empty surface.
+          isPadShown && (
+            <>
+              <Text style={s.title}>{label}</Text>
+              <View style={s.surface} testID={`${testID}-surface`} aria-busy={!isSettled || isSaving}>
+                <SignaturePad
+                  ref={pad}
+                  onSignature={(d) => void onSignature(d)}
+                  onDrawn={() => setHasDrawing(true)}
+                  testID={`${testID}-pad`}
+                />
+                {isSaving && (
+                  <View style={s.cover} testID={`${testID}-saving`}>
+                    <ActivityIndicator size="large" />
+                  </View>
+                )}
+              </View>
+              <View style={s.buttons}>
+                <Button
+                  title={xt(locale, "sign.clear")}
+                  variant="ghost"
+                  style={s.button}
+                  disabled={isSaving}
+                  onPress={clearPad}
+                  testID={`${testID}-clear`}
+                />
+                <Button
+                  title={xt(locale, "sign.cancel")}
+                  variant="ghost"
+                  style={s.button}
+                  disabled={isSaving}
+                  onPress={() => setPadShown(false)}
+                  testID={`${testID}-cancel`}
+                />
+                <Button
+                  title={xt(locale, "sign.save")}
+                  style={s.button}
+                  // A blank pad delivers nothing, so Save waits for a stroke.
+                  disabled={isSaving || !hasDrawing}
+                  onPress={() => pad.current?.readSignature()}
+                  testID={`${testID}-save`}
+                />
+              </View>
+            </>
+          )
+        }
+      </BottomSheet>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from "react";
-import { Modal, ScrollView, StyleSheet, Text, View } from "react-native";
+import { ScrollView, StyleSheet, Text, View } from "react-native";
 
-import { Button, DirectionView, IconButton, ToggleChip } from "@/components/ui";
+import { BottomSheet, Button, IconButton, ToggleChip } from "@/components/ui";
 import { pickLocale, useI18n, xt, type LocaleText } from "@/i18n";
 import {
   EMPTY_FILTERS,
@@ -32,7 +32,6 @@ const SORTS: readonly { value: JobSort; key: "sort.newest" | "sort.salary" }[] =
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
-    backdrop: { flex: 1, justifyContent: "flex-end", backgroundColor: OVERLAY.scrim },
     sheet: {
       maxHeight: "85%",
       backgroundColor: c.surface,
@@ -84,7 +83,7 @@ function SheetBody({ config, value, onClose, onApply }: SheetBodyProps) {
   const set = (patch: Partial<JobFilters>) => setDraft((d) => ({ ...d, ...patch }));
 
   return (
-    <View style={s.sheet} testID="filter-sheet">
+    <>
       <View style={s.header}>
         <Text style={s.title}>{xt(locale, "filters.title")}</Text>
         <IconButton
@@ -174,7 +173,7 @@ function SheetBody({ config, value, onClose, onApply }: SheetBodyProps) {
           <Button title={xt(locale, "filters.apply")} onPress={() => onApply(draft)} testID="filter-apply" />
         </View>
       </View>
-    </View>
+    </>
   );
 }
 
@@ -183,8 +182,14 @@ export function FilterSheet({ visible, ...body }: FilterSheetProps) {
   // Each opening, and each new applied value while open, starts the draft again from the value.
   const draftKey = `${visible}|${JSON.stringify(body.value)}`;
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={body.onClose}>
-      <DirectionView style={s.backdrop}>{visible && <SheetBody key={draftKey} {...body} />}</DirectionView>
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      onClose={body.onClose}
+      scrim={OVERLAY.scrim}
+      style={s.sheet}
+      testID="filter-sheet"
+    >
+      {visible && <SheetBody key={draftKey} {...body} />}
+    </BottomSheet>
   );
 }

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 
-import { ImageViewer } from "@/components/jobs/image-viewer";
-import { clampOffset, maxOffset, pageAt, rubberScale } from "@/components/jobs/zoom-geometry";
+import { ImageViewer, pageAt } from "@/components/jobs/image-viewer";
 import { renderWithProviders } from "@/test/render";
 
 jest.mock(
@@ -59,24 +58,7 @@ it("zooms onto a picture with one tap and back with the next", () => {
   expect(screen.getByTestId("zoom-page")).toBeTruthy();
 });
 
-describe("zoom geometry", () => {
-  it.each([
-    [2, 2],
-    [1, 1],
-    [5, 4.3],
-    [0.5, 0.85],
-  ])("a pinch to %p shows %p, with give past the limits", (raw, shown) => {
-    expect(rubberScale(raw)).toBeCloseTo(shown);
-  });
-
-  it("keeps a zoomed page's edges outside the window", () => {
-    expect(maxOffset(1, 400)).toBe(0);
-    expect(maxOffset(2, 400)).toBe(200);
-    expect(clampOffset(350, 2, 400)).toBe(200);
-    expect(clampOffset(-350, 2, 400)).toBe(-200);
-    expect(clampOffset(50, 1, 400)).toBe(0);
-  });
-
+describe("paging", () => {
   it.each([
     [0, 0],
     [0.49, 0],

@@ -4,29 +4,18 @@ import {
   Dimensions,
   FlatList,
   Modal,
-  PanResponder,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PanResponderGestureState,
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import {
-  clampOffset,
-  clampScale,
-  MIN_ZOOM,
-  pageAt,
-  rubberScale,
-  TAP_ZOOM,
-  touchDistance,
-} from "@/components/jobs/zoom-geometry";
-import { DirectionView, IconButton } from "@/components/ui";
+import { DirectionView, IconButton, usePinchZoom } from "@/components/ui";
 import { useI18n, xt } from "@/i18n";
+import { IDENTITY, type ZoomBounds, type ZoomLimits } from "@/lib/zoom-geometry";
 import { font, OVERLAY, radius, spacing, useStyles } from "@/theme";
 
 export type ImageViewerProps = {
@@ -43,8 +32,19 @@ export function pictureLabel(title: string, index: number, count: number): strin
   return `${title} ${index + 1}/${count}`.trim();
 }
 
+/** The page shown at a horizontal offset, for pages one window wide. */
+export function pageAt(offsetX: number, width: number): number {
+  return width > 0 ? Math.round(offsetX / width) : 0;
+}
+
 // Read once: every page is exactly one window, also after a rotation.
 const WINDOW = Dimensions.get("window");
+const PAGE_BOUNDS: ZoomBounds = { content: WINDOW, frame: WINDOW };
+const PAGE_ZOOM: ZoomLimits = { min: 1, max: 4 };
+/** A tap zooms onto the middle half of the page. */
+const TAP_ZOOM = 2;
+/** How much of a pinch past a limit still shows, before it springs back. */
+const OVERSHOOT = 0.3;
 
 const makeStyles = () =>
   StyleSheet.create({
@@ -72,94 +72,19 @@ const makeStyles = () =>
     counterText: { color: "#fff", fontSize: font.sub, fontWeight: "700" },
   });
 
-type Gesture = {
-  scale: number;
-  x: number;
-  y: number;
-  pinchFrom: { distance: number; scale: number } | null;
-  panFrom: { x: number; y: number };
-  isPinch: boolean;
-  isZoomed: boolean;
-};
-
 export function ZoomPage({ uri, label }: ZoomPageProps) {
   const s = useStyles(makeStyles);
-  const [zoomed, setZoomed] = useState(false);
-  const [motion] = useState(() => ({
-    scale: new Animated.Value(1),
-    x: new Animated.Value(0),
-    y: new Animated.Value(0),
-  }));
-  const [{ responder, toggle }] = useState(() => {
-    const g: Gesture = {
-      scale: 1,
-      x: 0,
-      y: 0,
-      pinchFrom: null,
-      panFrom: { x: 0, y: 0 },
-      isPinch: false,
-      isZoomed: false,
-    };
-    const spring = (value: Animated.Value, toValue: number) =>
-      Animated.spring(value, { toValue, speed: 20, bounciness: 4, useNativeDriver: true }).start();
-    const moveTo = (scale: number, x: number, y: number) => {
-      g.scale = scale;
-      g.x = x;
-      g.y = y;
-      spring(motion.scale, scale);
-      spring(motion.x, x);
-      spring(motion.y, y);
-    };
-    const toggle = () => {
-      g.isZoomed = !g.isZoomed;
-      setZoomed(g.isZoomed);
-      if (g.isZoomed) moveTo(TAP_ZOOM, 0, 0);
-      else moveTo(MIN_ZOOM, 0, 0);
-    };
-    const settle = () => {
-      const scale = clampScale(g.scale);
-      g.isZoomed = scale > MIN_ZOOM;
-      setZoomed(g.isZoomed);
-      moveTo(scale, clampOffset(g.x, scale, WINDOW.width), clampOffset(g.y, scale, WINDOW.height));
-    };
-    const responder = PanResponder.create({
-      // A tap goes to the picture's own press; only a pinch, or a drag while zoomed, comes here.
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (e) => e.nativeEvent.touches.length >= 2 || g.isZoomed,
-      onMoveShouldSetPanResponderCapture: (e) => e.nativeEvent.touches.length >= 2 || g.isZoomed,
-      onPanResponderTerminationRequest: () => !g.isZoomed && !g.isPinch,
-      onPanResponderGrant: () => {
-        g.isPinch = false;
-        g.pinchFrom = null;
-        g.panFrom = { x: g.x, y: g.y };
-      },
-      onPanResponderMove: (e: GestureResponderEvent, state: PanResponderGestureState) => {
-        const touches = e.nativeEvent.touches;
-        if (touches.length >= 2) {
-          const distance = touchDistance(touches[0]!, touches[1]!);
-          g.isPinch = true;
-          g.pinchFrom ??= { distance, scale: g.scale };
-          if (g.pinchFrom.distance > 0) {
-            g.scale = rubberScale((g.pinchFrom.scale * distance) / g.pinchFrom.distance);
-            motion.scale.setValue(g.scale);
-          }
-          return;
-        }
-        if (g.isZoomed && !g.isPinch) {
-          g.x = clampOffset(g.panFrom.x + state.dx, g.scale, WINDOW.width);
-          g.y = clampOffset(g.panFrom.y + state.dy, g.scale, WINDOW.height);
-          motion.x.setValue(g.x);
-          motion.y.setValue(g.y);
-        }
-      },
-      onPanResponderRelease: () => settle(),
-      onPanResponderTerminate: () => settle(),
-    });
-    return { responder, toggle };
+  const zoom = usePinchZoom({
+    limits: PAGE_ZOOM,
+    give: OVERSHOOT,
+    pans: "zoomed",
+    bounds: () => PAGE_BOUNDS,
   });
+  const toggle = () =>
+    zoom.moveTo(zoom.transform().zoom > PAGE_ZOOM.min ? IDENTITY : { zoom: TAP_ZOOM, tx: 0, ty: 0 }, true);
 
   return (
-    <View style={s.page} {...responder.panHandlers} testID={zoomed ? "zoom-page-zoomed" : "zoom-page"}>
+    <View style={s.page} {...zoom.panHandlers} testID={zoom.isZoomed ? "zoom-page-zoomed" : "zoom-page"}>
       <Pressable
         onPress={toggle}
         accessibilityRole="button"
@@ -171,7 +96,13 @@ export function ZoomPage({ uri, label }: ZoomPageProps) {
           resizeMode="contain"
           style={[
             s.image,
-            { transform: [{ translateX: motion.x }, { translateY: motion.y }, { scale: motion.scale }] },
+            {
+              transform: [
+                { translateX: zoom.motion.tx },
+                { translateY: zoom.motion.ty },
+                { scale: zoom.motion.zoom },
+              ],
+            },
           ]}
         />
       </Pressable>

@@ -1,11 +1,10 @@
 import { useState } from "react";
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
-import { useSafeAreaInsets } from "react-native-safe-area-context";
+import { ScrollView, StyleSheet, Text, TextInput, View } from "react-native";
 
 import type { NewReview } from "@/api/content";
 import { submitReview } from "@/api/reviews";
 import { Stars } from "@/components/reviews/stars";
-import { Button, haptics, Icon, IconButton, MIN_TOUCH } from "@/components/ui";
+import { BottomSheet, Button, haptics, Icon, IconButton, MIN_TOUCH } from "@/components/ui";
 import { useLatestRequest } from "@/hooks/use-latest-request";
 import { useI18n, xt, type Locale } from "@/i18n";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
@@ -37,7 +36,6 @@ export function newReview(draft: ReviewDraft, locale: Locale): NewReview {
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
-    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: c.overlay, justifyContent: "flex-end" },
     sheet: {
       backgroundColor: c.bgSoft,
       borderTopLeftRadius: radius.xl,
@@ -47,15 +45,8 @@ const makeStyles = (c: Palette) =>
       borderColor: c.borderSoft,
       maxHeight: "92%",
     },
-    grab: {
-      alignSelf: "center",
-      width: 40,
-      height: 5,
-      borderRadius: 3,
-      backgroundColor: c.border,
-      marginTop: spacing.sm,
-    },
-    body: { padding: spacing.lg, gap: spacing.md },
+    // The grab bar above brings its own space.
+    body: { padding: spacing.lg, paddingTop: spacing.sm, gap: spacing.md },
     head: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
     heading: { color: c.text, fontSize: font.h2, fontWeight: "800", flexShrink: 1 },
     label: { color: c.textMuted, fontSize: font.sub, fontWeight: "700", marginBottom: 6 },
@@ -105,7 +96,6 @@ export function WriteReview({ onClose, onDone }: WriteReviewProps) {
   const s = useStyles(makeStyles);
   const { c } = useTheme();
   const { locale } = useI18n();
-  const insets = useSafeAreaInsets();
   const [name, setName] = useState("");
   const [role, setRole] = useState("");
   const [text, setText] = useState("");
@@ -139,69 +129,60 @@ export function WriteReview({ onClose, onDone }: WriteReviewProps) {
   };
 
   return (
-    <KeyboardAvoidingView
-      style={s.backdrop}
-      behavior={Platform.OS === "web" ? undefined : "padding"}
-      testID="review-sheet"
-    >
-      <View style={s.sheet}>
-        <View style={s.grab} />
-        <ScrollView
-          contentContainerStyle={[s.body, { paddingBottom: spacing.lg + insets.bottom }]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {isAccepted ? (
-            <View style={s.thanks} testID="review-thanks">
-              <Icon name="checkmark-circle" size={56} color={c.success} />
-              <Text style={s.thanksText}>{xt(locale, "reviews.thanks")}</Text>
-              <Button title="OK" onPress={onClose} style={s.full} testID="review-ok" />
+    // Part of the screen, not a window: the back action leaves the screen.
+    <BottomSheet visible isInline avoidsKeyboard hasHandle style={s.sheet} testID="review-sheet">
+      <ScrollView contentContainerStyle={s.body} keyboardShouldPersistTaps="handled">
+        {isAccepted ? (
+          <View style={s.thanks} testID="review-thanks">
+            <Icon name="checkmark-circle" size={56} color={c.success} />
+            <Text style={s.thanksText}>{xt(locale, "reviews.thanks")}</Text>
+            <Button title="OK" onPress={onClose} style={s.full} testID="review-ok" />
+          </View>
+        ) : (
+          <>
+            <View style={s.head}>
+              <Text style={s.heading}>{xt(locale, "reviews.your")}</Text>
+              <IconButton
+                icon="close"
+                color={c.textMuted}
+                onPress={onClose}
+                accessibilityLabel={xt(locale, "sign.cancel")}
+                testID="review-close"
+              />
             </View>
-          ) : (
-            <>
-              <View style={s.head}>
-                <Text style={s.heading}>{xt(locale, "reviews.your")}</Text>
-                <IconButton
-                  icon="close"
-                  color={c.textMuted}
-                  onPress={onClose}
-                  accessibilityLabel={xt(locale, "sign.cancel")}
-                  testID="review-close"
-                />
-              </View>
-              <View>
-                <Text style={s.label}>{xt(locale, "reviews.rating")}</Text>
-                <Stars value={rating} size={30} onSet={setRating} testID="review-stars" />
-              </View>
-              <Field
-                label={xt(locale, "reviews.name")}
-                value={name}
-                onChangeText={setName}
-                testID="review-name"
-              />
-              <Field
-                label={xt(locale, "reviews.role")}
-                value={role}
-                onChangeText={setRole}
-                testID="review-role"
-              />
-              <Field
-                label={xt(locale, "reviews.text")}
-                value={text}
-                onChangeText={setText}
-                isMultiline
-                testID="review-text"
-              />
-              <Button
-                title={xt(locale, "reviews.submit")}
-                onPress={() => void send()}
-                loading={isSending}
-                disabled={!canSend}
-                testID="review-submit"
-              />
-            </>
-          )}
-        </ScrollView>
-      </View>
-    </KeyboardAvoidingView>
+            <View>
+              <Text style={s.label}>{xt(locale, "reviews.rating")}</Text>
+              <Stars value={rating} size={30} onSet={setRating} testID="review-stars" />
+            </View>
+            <Field
+              label={xt(locale, "reviews.name")}
+              value={name}
+              onChangeText={setName}
+              testID="review-name"
+            />
+            <Field
+              label={xt(locale, "reviews.role")}
+              value={role}
+              onChangeText={setRole}
+              testID="review-role"
+            />
+            <Field
+              label={xt(locale, "reviews.text")}
+              value={text}
+              onChangeText={setText}
+              isMultiline
+              testID="review-text"
+            />
+            <Button
+              title={xt(locale, "reviews.submit")}
+              onPress={() => void send()}
+              loading={isSending}
+              disabled={!canSend}
+              testID="review-submit"
+            />
+          </>
+        )}
+      </ScrollView>
+    </BottomSheet>
   );
 }

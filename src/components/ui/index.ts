@@ -1,3 +1,4 @@
+export { BottomSheet, type BottomSheetProps } from "@/components/ui/bottom-sheet";
 export { Button, type ButtonProps } from "@/components/ui/button";
 export { Card, type CardProps } from "@/components/ui/card";
 export { Chip, type ChipProps } from "@/components/ui/chip";
@@ -16,6 +17,7 @@ export {
   type FadeInUpProps,
   type SkeletonProps,
 } from "@/components/ui/motion";
+export { usePinchZoom, type PinchZoom, type PinchZoomOptions } from "@/components/ui/pinch-zoom";
 export { PosterImage, type PosterImageProps } from "@/components/ui/poster-image";
 export { PressableScale, type PressableScaleProps } from "@/components/ui/pressable-scale";
 export { SectionTitle, type SectionTitleProps } from "@/components/ui/section-title";
