@@ -3,16 +3,10 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 
 import { ApiError, apiFetch, buildQuery, getApiBaseUrl, getSocketOrigin } from "@/api/client";
+import { appConfig } from "@/test/constants-mock";
 
 const mockExtra: { apiUrl?: string | null } = {};
-jest.mock("expo-constants", () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+appConfig.extra = mockExtra;
 
 type Handler = (req: IncomingMessage, res: ServerResponse, body: string) => void;
 let handler: Handler;

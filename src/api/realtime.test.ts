@@ -5,17 +5,10 @@ import { Server } from "socket.io";
 
 import { newJobEventOf, onNewJob, type NewJobEvent } from "@/api/realtime";
 import { getSocket } from "@/api/realtime-socket";
+import { appConfig } from "@/test/constants-mock";
 
 const mockExtra: { apiUrl?: string } = {};
-// Read at each call: the mock is made before this file's constants exist.
-jest.mock("expo-constants", () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+appConfig.extra = mockExtra;
 
 jest.setTimeout(30_000);
 

@@ -12,14 +12,9 @@ import type { FormRouteParams, FormState } from "@/lib/form-state";
 import { cancelDraftReminder, scheduleDraftReminder } from "@/lib/push";
 import { buildSubmissionRequest } from "@/lib/submission-data";
 import { renderWithProviders } from "@/test/render";
+import { routerMock } from "@/test/router-mock";
 
-const mockSetOptions = jest.fn();
-const mockNavigation = { setOptions: mockSetOptions };
-jest.mock("expo-router", () => ({ useNavigation: () => mockNavigation }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
+const mockSetOptions = routerMock.navigation.setOptions;
 jest.mock("@/lib/drafts", () => ({ loadDraft: jest.fn(), saveDraft: jest.fn(), clearDraft: jest.fn() }));
 jest.mock("@/lib/push", () => ({
   scheduleDraftReminder: jest.fn(),

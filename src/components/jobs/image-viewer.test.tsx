@@ -3,20 +3,15 @@ import { Dimensions } from "react-native";
 
 import { ImageViewer } from "@/components/jobs/image-viewer";
 import { clampOffset, maxOffset, pageAt, rubberScale } from "@/components/jobs/zoom-geometry";
-import { renderWithProviders } from "@/test/render";
-
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
+import { renderSettled } from "@/test/render";
 
 const FIVE = ["a", "b", "c", "d", "e"].map((n) => `https://x/${n}.png`);
 const WIDTH = Dimensions.get("window").width;
 const counter = () => screen.queryByTestId("image-viewer-counter");
 
 describe("ImageViewer", () => {
-  it("is hidden without an index and shows one picture without a counter", () => {
-    const { rerender } = renderWithProviders(
+  it("is hidden without an index and shows one picture without a counter", async () => {
+    const { rerender } = await renderSettled(
       <ImageViewer title="Job" images={FIVE} index={null} onClose={jest.fn()} />,
     );
     expect(screen.queryByTestId("image-viewer")).toBeNull();
@@ -25,9 +20,9 @@ describe("ImageViewer", () => {
     expect(counter()).toBeNull();
   });
 
-  it("opens at the page given, follows the scroll to the nearest page, and starts afresh each opening", () => {
+  it("opens at the page given, follows the scroll to the nearest page, and starts afresh each opening", async () => {
     const onClose = jest.fn();
-    const { rerender } = renderWithProviders(
+    const { rerender } = await renderSettled(
       <ImageViewer title="Job" images={FIVE} index={2} onClose={onClose} />,
     );
     expect(counter()).toHaveTextContent("3 / 5");
@@ -51,8 +46,8 @@ describe("ImageViewer", () => {
   });
 });
 
-it("zooms onto a picture with one tap and back with the next", () => {
-  renderWithProviders(<ImageViewer title="Job" images={FIVE.slice(0, 1)} index={0} onClose={jest.fn()} />);
+it("zooms onto a picture with one tap and back with the next", async () => {
+  await renderSettled(<ImageViewer title="Job" images={FIVE.slice(0, 1)} index={0} onClose={jest.fn()} />);
   fireEvent.press(screen.getByTestId("zoom-page-picture"));
   expect(screen.getByTestId("zoom-page-zoomed")).toBeTruthy();
   fireEvent.press(screen.getByTestId("zoom-page-picture"));
