@@ -9,6 +9,11 @@ const FIVE = ["a", "b", "c", "d", "e"].map((n) => `https://x/${n}.png`);
 const WIDTH = Dimensions.get("window").width;
 const counter = () => screen.queryByTestId("image-viewer-counter");
 
+// The pager's list draws its cells on a timer after a render or a scroll; it waits on a fake clock
+// here, or it would draw after the test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe("ImageViewer", () => {
   it("is hidden without an index and shows one picture without a counter", async () => {
     const { rerender } = await renderSettled(
