@@ -11,3 +11,15 @@ require("./src/test/all-locales").registerAllLocales();
 require("./src/i18n/zawgyi-loader").installZawgyiTools(
   require("./src/i18n/zawgyi-tools").createZawgyiTools(),
 );
+
+// Stand-ins that component tests share rather than copy: the safe area (jest has no native insets),
+// the build's settings, the router (src/test/constants-mock.ts, src/test/router-mock.tsx) and the icon
+// font. An icon is a plain element that keeps its name and colour: the real one loads its font after
+// the first render and would update after its test has ended.
+jest.mock(
+  "react-native-safe-area-context",
+  () => require("react-native-safe-area-context/jest/mock").default,
+);
+jest.mock("expo-constants", () => require("./src/test/constants-mock").constantsMock);
+jest.mock("expo-router", () => require("./src/test/router-mock").expoRouterMock);
+jest.mock("@expo/vector-icons/Ionicons", () => "Ionicons");

@@ -14,14 +14,39 @@ export const EXPORT_ENV = {
   TRANSLATE_ORIGIN: API_PLACEHOLDER,
 } as const;
 
-export function exportWeb(outputDir = "dist", extraArgs: readonly string[] = []): Promise<void> {
+/**
+ * With `signal`, the export runs in a process group of its own and an abort ends the whole group:
+ * npx hands the work to a shell and Metro to workers, and ending npx alone would leave them running.
+ * The promise settles once npx has exited.
+ */
+export function exportWeb(
+  outputDir = "dist",
+  extraArgs: readonly string[] = [],
+  signal?: AbortSignal,
+): Promise<void> {
   return new Promise((resolvePromise, reject) => {
+    if (signal?.aborted) return reject(new Error("export stopped"));
     const args = ["expo", "export", "--platform", "web", "--output-dir", outputDir, "--clear", ...extraArgs];
-    const child = spawn("npx", args, { stdio: "inherit", env: { ...process.env, ...EXPORT_ENV } });
+    const child = spawn("npx", args, {
+      stdio: "inherit",
+      env: { ...process.env, ...EXPORT_ENV },
+      detached: signal !== undefined,
+    });
+    const stopGroup = () => {
+      try {
+        if (child.pid !== undefined) process.kill(-child.pid, "SIGTERM");
+      } catch {
+        // ignored: the group has already gone
+      }
+    };
+    signal?.addEventListener("abort", stopGroup, { once: true });
     child.on("error", reject);
-    child.on("exit", (code) =>
-      code === 0 ? resolvePromise() : reject(new Error(`expo export exited with ${code}`)),
-    );
+    child.on("exit", (code) => {
+      signal?.removeEventListener("abort", stopGroup);
+      if (signal?.aborted) reject(new Error("export stopped"));
+      else if (code === 0) resolvePromise();
+      else reject(new Error(`expo export exited with ${code}`));
+    });
   });
 }
 

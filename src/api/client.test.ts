@@ -4,16 +4,10 @@ import type { AddressInfo } from "node:net";
 
 import { ApiError, apiFetch, buildQuery, getApiBaseUrl, getSocketOrigin } from "@/api/client";
 import { withForeignGlobalUrl } from "@/test/foreign-global-url";
+import { appConfig } from "@/test/constants-mock";
 
 const mockExtra: { apiUrl?: string | null } = {};
-jest.mock("expo-constants", () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+appConfig.extra = mockExtra;
 
 type Handler = (req: IncomingMessage, res: ServerResponse, body: string) => void;
 let handler: Handler;
@@ -217,18 +211,11 @@ describe("apiFetch time-out", () => {
   afterEach(() => jest.useRealTimers());
 
   // Real time passes for the sockets while the fake clock stands still.
-  const realTimers = jest.requireActual<typeof import("node:timers")>("node:timers");
-  const waitFor = async (check: () => boolean) => {
-    for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => realTimers.setTimeout(r, 5));
-  };
-
   it("aborts when the reply's head has not come after 30 s", async () => {
-    let arrived = false;
-    handler = () => {
-      arrived = true; // never answers
-    };
+    // The server hears the request and never answers.
+    const arrived = new Promise<void>((resolve) => (handler = () => resolve()));
     const result = apiFetch("/slow").catch((e: unknown) => e);
-    await waitFor(() => arrived);
+    await arrived;
     jest.advanceTimersByTime(29999);
     let settled = false;
     void result.then(() => (settled = true));
@@ -241,17 +228,26 @@ describe("apiFetch time-out", () => {
   });
 
   it("lifts the limit once the head has come, however long the body then takes", async () => {
-    // The body is drawn out by hand here: the point is what the clock does after the head.
+    // The body is drawn out by hand here: the point is what the clock does after the head. As a
+    // real body would, it fails once the request is aborted.
     let finishBody: (text: string) => void = () => undefined;
+    let bodyAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (bodyAsked = resolve));
     const realFetch = globalThis.fetch;
-    globalThis.fetch = (async () => ({
+    globalThis.fetch = (async (_url: string, init: { signal: AbortSignal }) => ({
       status: 200,
       statusText: "OK",
-      text: () => new Promise<string>((resolve) => (finishBody = resolve)),
+      text: () => {
+        bodyAsked();
+        return new Promise<string>((resolve, reject) => {
+          finishBody = resolve;
+          init.signal.addEventListener("abort", () => reject(new Error("aborted")));
+        });
+      },
     })) as unknown as typeof fetch;
     try {
       const result = apiFetch("/stream");
-      await waitFor(() => jest.getTimerCount() === 0);
+      await asked;
       jest.advanceTimersByTime(60000);
       finishBody('{"items":[1,2]}');
       await expect(result).resolves.toEqual({ items: [1, 2] });

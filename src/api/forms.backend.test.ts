@@ -7,19 +7,13 @@ import { formsApi, submitErrorText } from "@/api/forms";
 import { uploadPublicFile, uploadSignatureDataUrl } from "@/api/uploads";
 import { findForm } from "@/data/form-catalogue";
 import { buildSubmissionRequest } from "@/lib/submission-data";
+import { appConfig } from "@/test/constants-mock";
 
 import { SAMPLE_CODES, SAMPLE_PHONE } from "../../dev/constants";
 import { startSampleBackend, type SampleBackend } from "../../dev/server";
 
 const mockExtra: { apiUrl?: string } = {};
-jest.mock("expo-constants", () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+appConfig.extra = mockExtra;
 jest.mock("expo-file-system", () => ({ Paths: { cache: { uri: "file:///cache/" } }, File: class {} }));
 jest.mock("@/lib/push", () => ({ getPushToken: () => "ExponentPushToken[test]" }));
 

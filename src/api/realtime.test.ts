@@ -4,20 +4,16 @@ import type { AddressInfo, Socket } from "node:net";
 import { Server } from "socket.io";
 
 import { newJobEventOf, onNewJob, type NewJobEvent } from "@/api/realtime";
-import { getSocket } from "@/api/realtime-socket";
+import { getSocket, RECONNECT_DELAY_MS } from "@/api/realtime-socket";
+import { appConfig } from "@/test/constants-mock";
 
 const mockExtra: { apiUrl?: string } = {};
-// Read at each call: the mock is made before this file's constants exist.
-jest.mock("expo-constants", () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
+appConfig.extra = mockExtra;
 
-jest.setTimeout(30_000);
+// The channel's timers (the idle wait before it loads, the client's back-off between tries and its
+// wait after a clean shutdown) run on a fake clock that the tests move; the sockets run in real
+// time. The client takes its timer functions when it is made, so the clock is in place first.
+jest.useFakeTimers({ doNotFake: ["nextTick", "setImmediate", "queueMicrotask"] });
 
 type Backend = { http: HttpServer; io: Server; port: number; conns: Set<Socket> };
 
@@ -29,6 +25,7 @@ async function startBackend(port = 0): Promise<Backend> {
     c.on("close", () => conns.delete(c));
   });
   const io = new Server(http);
+  io.on("connection", (client) => client.on("echo", (ack: () => void) => ack()));
   await new Promise<void>((r) => http.listen(port, "127.0.0.1", () => r()));
   return { http, io, port: (http.address() as AddressInfo).port, conns };
 }
@@ -40,23 +37,42 @@ async function stopBackend(backend: Backend, how: "crash" | "shutdown" = "shutdo
   for (const c of backend.conns) c.destroy();
 }
 
-/** Resolves once the server has `count` clients. */
-async function clients(backend: Backend, count: number): Promise<void> {
-  for (let i = 0; i < 200; i++) {
-    if ((await backend.io.fetchSockets()).length >= count) return;
-    await new Promise((r) => setTimeout(r, 50));
-  }
-  throw new Error("the client did not connect");
+/** Resolves once the server has `count` clients, as each one connects. */
+function clients(backend: Backend, count: number): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (backend.io.of("/").sockets.size < count) return;
+      backend.io.off("connection", check);
+      resolve();
+    };
+    backend.io.on("connection", check);
+    check();
+  });
 }
 
-function collect(): { events: NewJobEvent[]; listener: (e: NewJobEvent) => void } {
+/** A listener that keeps what it hears, and a wait for its n-th event. */
+function collect() {
   const events: NewJobEvent[] = [];
-  return { events, listener: (e) => events.push(e) };
+  let heard = () => {};
+  return {
+    events,
+    listener: (e: NewJobEvent) => {
+      events.push(e);
+      heard();
+    },
+    received: (n: number) =>
+      new Promise<void>((resolve) => {
+        heard = () => events.length >= n && resolve();
+        heard();
+      }),
+  };
 }
 
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 20));
-};
+/** Ends the idle wait before the channel loads and lets the subscriptions made land. */
+async function channelLoaded(): Promise<void> {
+  jest.advanceTimersByTime(0);
+  await new Promise((r) => setImmediate(r));
+}
 
 let backend: Backend;
 
@@ -89,6 +105,7 @@ it("shares one client, delivers to every listener, and removes exactly one", asy
   const b = collect();
   const offA = onNewJob(a.listener);
   const offB = onNewJob(b.listener);
+  await channelLoaded();
   expect(getSocket()).toBe(getSocket());
   await clients(backend, 1);
   expect((await backend.io.fetchSockets()).length).toBe(1);
@@ -97,38 +114,45 @@ it("shares one client, delivers to every listener, and removes exactly one", asy
   backend.io.emit("job:new", { nope: true });
   backend.io.emit("job:new", "N2002");
   backend.io.emit("job:new", { ref: "N2003" });
-  await until(() => a.events.length === 2 && b.events.length === 2);
+  await Promise.all([a.received(2), b.received(2)]);
   expect(a.events).toEqual([{ ref: "N2001" }, { ref: "N2003" }]);
   expect(b.events).toEqual(a.events);
 
   offA();
   backend.io.emit("job:new", { ref: "N2004" });
-  await until(() => b.events.length === 3);
+  // Both listeners hear an event in the same turn, so a's list is final once b has it.
+  await b.received(3);
   expect(a.events).toHaveLength(2);
   expect(b.events[2]).toEqual({ ref: "N2004" });
 
   offB();
-  // Nobody listens, and the connection stays.
-  await new Promise((r) => setTimeout(r, 100));
+  // Nobody listens, and the connection stays: it still carries a round trip.
+  expect(getSocket().connected).toBe(true);
+  await getSocket().emitWithAck("echo");
   expect(getSocket().connected).toBe(true);
 });
 
 it.each(["crash", "shutdown"] as const)(
   "reconnects after a backend %s and restart, and delivers again",
   async (how) => {
-    const { events, listener } = collect();
+    const { events, listener, received } = collect();
     const off = onNewJob(listener);
+    await channelLoaded();
     await clients(backend, 1);
 
     const port = backend.port;
+    const dropped = new Promise<void>((r) => getSocket().once("disconnect", () => r()));
     await stopBackend(backend, how);
-    await until(() => !getSocket().connected);
+    await dropped;
     expect(getSocket().connected).toBe(false);
 
     backend = await startBackend(port);
+    // Past the next try: the back-off after a crash spreads its delay up to half as long again, and
+    // after a clean shutdown the client waits the delay itself.
+    jest.advanceTimersByTime(RECONNECT_DELAY_MS * 1.5);
     await clients(backend, 1);
     backend.io.emit("job:new", { ref: `N-${how}` });
-    await until(() => events.length === 1);
+    await received(1);
     expect(events).toEqual([{ ref: `N-${how}` }]);
     off();
   },

@@ -4,10 +4,10 @@ import { fireEvent, screen, waitFor } from "@testing-library/react-native";
 import FormsScreen from "@/app/(tabs)/forms";
 import ServicesScreen from "@/app/(tabs)/services";
 import { LABELS_th } from "@/i18n/labels/th";
-import { renderWithProviders } from "@/test/render";
+import { renderSettled, renderWithProviders } from "@/test/render";
+import { routerMock } from "@/test/router-mock";
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+const mockPush = routerMock.router.push;
 
 beforeEach(async () => {
   mockPush.mockReset();
@@ -17,8 +17,8 @@ beforeEach(async () => {
 const rows = () => screen.getAllByTestId(/^page-/).map((r) => r.props.testID as string);
 
 describe("ServicesScreen", () => {
-  it("lists nine service rows and the two account rows in Burmese", () => {
-    renderWithProviders(<ServicesScreen />);
+  it("lists nine service rows and the two account rows in Burmese", async () => {
+    await renderSettled(<ServicesScreen />);
     expect(rows()).toEqual([
       "page-embassy-form",
       "page-appointment",
@@ -45,8 +45,8 @@ describe("ServicesScreen", () => {
     expect(rows()).toHaveLength(10);
   });
 
-  it("hands the row's path and its title in the current language to the web tab", () => {
-    renderWithProviders(<ServicesScreen />);
+  it("hands the row's path and its title in the current language to the web tab", async () => {
+    await renderSettled(<ServicesScreen />);
     fireEvent.press(screen.getByTestId("page-services-visa"));
     expect(mockPush).toHaveBeenCalledWith({
       pathname: "/web",

@@ -1,7 +1,9 @@
 import { frameFor } from "@/data/form-builders";
 import { FORMS, findForm, hasWebPdf, WEB_PDF_FORM_TYPES } from "@/data/form-catalogue";
+import { FORM_SHAPES } from "@/data/form-shapes.fixture";
 import type { CatalogueText, FieldType, FormDefinition, FormField, ShowIfRule } from "@/data/form-types";
 import { normalizeMyanmar } from "@/i18n/normalize-myanmar";
+import { buildSteps, condMet } from "@/lib/form-steps";
 
 const form = (slug: string): FormDefinition => {
   const found = findForm(slug);
@@ -16,17 +18,25 @@ const countBy = <T>(items: readonly T[], keyOf: (item: T) => string) =>
     return acc;
   }, {});
 
-const condMet = (rule: ShowIfRule | undefined, values: Record<string, string>) =>
-  !rule || rule.in.includes(values[rule.field] ?? "");
-/** Keys of the fields a user would see: no constants, rules held, first visible field of a key wins. */
-const visibleKeys = (f: FormDefinition, values: Record<string, string>) => {
-  const taken = new Set<string>();
-  return f.fields.filter((field) => {
-    if (field.constant !== undefined || !condMet(field.showIf, values) || taken.has(field.key)) return false;
-    taken.add(field.key);
-    return true;
-  });
-};
+/** The fields a user would see with these answers, as the wizard's steps hold them. */
+const shownFields = (f: FormDefinition, values: Record<string, string>) =>
+  buildSteps(f, values, false).flatMap((step) => step.fields);
+
+const mark = (required: boolean | undefined) => (required ? "*" : "");
+/** A field as the shapes fixture writes it. */
+const shapeOf = (x: FormField) =>
+  `${x.key} ${x.type}${mark(x.required)}${x.showIf ? ` if ${x.showIf.field}=${x.showIf.in.join("|")}` : ""}`;
+
+// Every field type, each of which some field uses; a new type fails the type check here.
+const FIELD_TYPES = Object.keys({
+  text: true,
+  select: true,
+  date: true,
+  multiline: true,
+  phone: true,
+  email: true,
+  number: true,
+} satisfies Record<FieldType, true>);
 
 describe("FORMS", () => {
   it.each([
@@ -83,51 +93,23 @@ describe("FORMS", () => {
     ]);
   });
 
-  // slug, fields, required fields, signatures, required signatures, attachments, required attachments, sections
-  it.each<[string, number, number, number, number, number, number, string[]]>([
-    [
-      "job-application",
-      33,
-      10,
-      1,
-      1,
-      4,
-      4,
-      ["Personal", "Work", "E-9 details", "Education & experience", "G-1 details"],
-    ],
-    ["passport-renewal", 23, 12, 1, 1, 7, 5, ["Applicant"]],
-    ["ci-passport-loss", 44, 13, 4, 1, 5, 3, ["Personal", "Loss details", "History & description"]],
-    ["c-of-i", 44, 3, 1, 1, 7, 0, ["Applicant"]],
-    ["notary", 16, 7, 2, 1, 2, 1, ["Principal"]],
-    ["birth-registration", 23, 21, 1, 1, 6, 4, ["Child", "Father", "Mother", "Applicant"]],
-    ["re-entry-recommendation", 15, 13, 1, 1, 4, 4, ["Applicant"]],
-    ["passport-pickup-proxy", 9, 6, 2, 1, 4, 3, ["Applicant"]],
-    ["school-visa-d2", 17, 11, 1, 1, 4, 4, ["Personal", "Program"]],
-    ["school-visa-d4", 14, 9, 1, 1, 3, 3, ["Personal", "Program"]],
-    ["part-time-work", 17, 11, 1, 1, 3, 3, ["Personal", "Permit"]],
-    ["membership", 19, 15, 2, 1, 2, 0, ["Plan", "Bank account", "Applicant", "Consent"]],
-    ["flight-ticket", 12, 9, 0, 0, 0, 0, []],
-    ["call-center", 14, 13, 1, 1, 2, 0, []],
-    ["contact", 5, 3, 0, 0, 0, 0, []],
-    ["re-entry-pickup-proxy", 10, 6, 1, 1, 3, 0, ["Applicant"]],
-    ["embassy-tax", 16, 9, 1, 1, 3, 0, ["Taxpayer", "Tax"]],
-    ["embassy-appointment", 15, 7, 1, 1, 3, 1, ["Applicant", "Appointment"]],
-    ["visa-change", 18, 5, 1, 1, 4, 3, ["Personal information", "Visa information", "Work & qualifications"]],
-    ["poa", 10, 7, 1, 1, 5, 1, ["Principal", "School (if applicable)"]],
-    ["contract", 10, 7, 1, 1, 0, 0, ["Applicant"]],
-  ])(
-    "%s has %i fields (%i required), %i signatures (%i required), %i attachments (%i required)",
-    (slug, fields, required, signatures, requiredSignatures, attachments, requiredAttachments, sections) => {
-      const f = form(slug);
-      expect(f.fields).toHaveLength(fields);
-      expect(f.fields.filter((x) => x.required)).toHaveLength(required);
-      expect(f.signatures?.length ?? 0).toBe(signatures);
-      expect(f.signatures?.filter((s) => s.required).length ?? 0).toBe(requiredSignatures);
-      expect(f.attachments?.length ?? 0).toBe(attachments);
-      expect(f.attachments?.filter((a) => a.required).length ?? 0).toBe(requiredAttachments);
-      expect(f.fields.flatMap((x) => (x.section ? [x.section.en] : []))).toEqual(sections);
+  it.each(FORMS.map((f) => [f.slug, f] as const))(
+    "%s holds the fields, signatures, documents and sections of its shape",
+    (slug, f) => {
+      const shape = FORM_SHAPES[slug];
+      expect(shape).toBeDefined();
+      expect(f.fields.map(shapeOf)).toEqual(shape!.fields);
+      expect((f.signatures ?? []).map((x) => `${x.key}${mark(x.required)}`)).toEqual(shape!.signatures);
+      expect((f.attachments ?? []).map((x) => `${x.label.en}${mark(x.required)}`)).toEqual(
+        shape!.attachments,
+      );
+      expect(f.fields.flatMap((x) => (x.section ? [x.section.en] : []))).toEqual(shape!.sections);
     },
   );
+
+  it("has a shape for no other form", () => {
+    expect(Object.keys(FORM_SHAPES).filter((slug) => !findForm(slug))).toEqual([]);
+  });
 
   it.each<[string, string | undefined, object | undefined]>([
     ["job-application", "vadizovozode/job-application", undefined],
@@ -161,58 +143,24 @@ describe("FORMS", () => {
     expect(f.pdfKeys).toEqual(pdfKeys);
   });
 
-  it("has the catalogue-wide counts", () => {
-    expect(allFields).toHaveLength(384);
-    expect(countBy(allFields, ({ field }) => field.type)).toEqual<Record<FieldType, number>>({
-      text: 169,
-      select: 91,
-      date: 50,
-      multiline: 34,
-      phone: 26,
-      email: 9,
-      number: 5,
-    });
-    expect(allFields.filter(({ field }) => field.required)).toHaveLength(197);
-
-    const signatures = FORMS.flatMap((f) => f.signatures ?? []);
-    expect(signatures).toHaveLength(25);
-    expect(signatures.filter((s) => s.required)).toHaveLength(19);
-    expect(FORMS.filter((f) => f.signatures)).toHaveLength(19);
-    expect(new Set(signatures.map((s) => s.key))).toEqual(
-      new Set([
-        "signatureDataUrl",
-        "representativeSignatureDataUrl",
-        "leftThumbDataUrl",
-        "rightThumbDataUrl",
-        "holderSignatureDataUrl",
-      ]),
-    );
-    FORMS.forEach((f) => f.signatures && expect(f.signatures[0].key).toBe("signatureDataUrl"));
-
-    expect(allAttachments).toHaveLength(71);
-    expect(allAttachments.filter(({ doc }) => doc.required)).toHaveLength(39);
-    expect(FORMS.filter((f) => f.attachments)).toHaveLength(18);
-    expect(countBy(allAttachments, ({ doc }) => doc.frame)).toEqual({
-      card: 22,
-      page: 22,
-      passport: 18,
-      free: 9,
-    });
-
+  it("uses every field type, and puts subtitles, tables and photos on exactly these forms", () => {
+    expect([...new Set(allFields.map(({ field }) => field.type))].sort()).toEqual([...FIELD_TYPES].sort());
     expect(FORMS.filter((f) => f.subtitle).map((f) => f.slug)).toEqual([
       "job-application",
       "embassy-appointment",
       "poa",
       "contract",
     ]);
-    expect(FORMS.filter((f) => f.pdfKeys)).toHaveLength(13);
-    expect(FORMS.filter((f) => f.uploadFolder)).toHaveLength(19);
     expect(FORMS.filter((f) => f.tables).map((f) => f.slug)).toEqual(["ci-passport-loss", "c-of-i"]);
     expect(FORMS.filter((f) => f.photos).map((f) => f.slug)).toEqual(["c-of-i"]);
   });
 
-  it("has 23 conditional fields and one conditional attachment", () => {
-    expect(allFields.filter(({ field }) => field.showIf)).toHaveLength(23);
+  it("puts the main signature first on every form that takes signatures", () => {
+    const firsts = FORMS.flatMap((f) => (f.signatures ? [[f.slug, f.signatures[0].key]] : []));
+    expect(firsts.filter(([, key]) => key !== "signatureDataUrl")).toEqual([]);
+  });
+
+  it("shows one document only after an answer", () => {
     expect(allAttachments.filter(({ doc }) => doc.showIf)).toEqual([
       {
         slug: "job-application",
@@ -432,6 +380,27 @@ describe("catalogue texts", () => {
     ]);
   });
 
+  // "Email" stands in English for every reader, as the address itself is written in Latin letters.
+  const REQUIRED_IN_ENGLISH_ONLY = [
+    "school-visa-d2.email",
+    "school-visa-d4.email",
+    "part-time-work.email",
+    "contact.email",
+  ];
+
+  it("gives English and Burmese to every required field, signature and document but the named emails", () => {
+    const required = FORMS.flatMap((f) => [
+      ...f.fields.filter((x) => x.required).map((x) => ({ where: `${f.slug}.${x.key}`, text: x.label })),
+      ...[...(f.signatures ?? []), ...(f.photos ?? []), ...(f.attachments ?? [])]
+        .filter((x) => x.required)
+        .map((x) => ({ where: `${f.slug} ${x.label.en}`, text: x.label })),
+    ]);
+    const lacking = required
+      .filter(({ text }) => !text.en.trim() || !text.my?.trim())
+      .map(({ where }) => where);
+    expect(lacking).toEqual(REQUIRED_IN_ENGLISH_ONLY);
+  });
+
   it("gives Korean only to two titles and the two membership plans", () => {
     expect(all.filter(({ text }) => text.ko !== undefined).map(({ where }) => where)).toEqual([
       "job-application title",
@@ -471,7 +440,7 @@ describe("form details", () => {
   it("shows one job-application visa type per visa group and none before a group is chosen", () => {
     const f = form("job-application");
     const visaTypeOptions = (group: string) =>
-      visibleKeys(f, { visaGroup: group })
+      shownFields(f, { visaGroup: group })
         .filter((x) => x.key === "visaType")
         .map((x) => x.options!.map((o) => o.value));
     expect(visaTypeOptions("")).toEqual([]);
@@ -486,14 +455,31 @@ describe("form details", () => {
     ]);
   });
 
-  it.each([
-    ["", 18],
-    ["e9", 18 + 1 + 4 + 5],
-    ["e7", 18 + 1 + 5],
-    ["g1", 18 + 1 + 2],
-    ["other", 18 + 1 + 1],
-  ])("job-application with visa group %j shows %i fields", (group, count) => {
-    expect(visibleKeys(form("job-application"), { visaGroup: group })).toHaveLength(count);
+  it.each<[string, string[]]>([
+    ["", []],
+    [
+      "e9",
+      [
+        "visaType",
+        "quitDate",
+        "quitReason",
+        "reportedCenter",
+        "jobCenter",
+        "educationLevel",
+        "schoolName",
+        "major",
+        "industryExperience",
+        "selfIntro",
+      ],
+    ],
+    ["e7", ["visaType", "educationLevel", "schoolName", "major", "industryExperience", "selfIntro"]],
+    ["g1", ["visaType", "needAccommodation", "skills"]],
+    ["other", ["visaType", "skills"]],
+  ])("job-application with visa group %j shows the fields always shown and %j", (group, extra) => {
+    const f = form("job-application");
+    const shown = shownFields(f, { visaGroup: group });
+    expect(shown.filter((x) => !x.showIf)).toEqual(f.fields.filter((x) => !x.showIf));
+    expect(shown.filter((x) => x.showIf).map((x) => x.key)).toEqual(extra);
   });
 
   it("sends gender in each form's own words", () => {
@@ -538,7 +524,7 @@ describe("form details", () => {
 
   it("hides dependent membership fields until their controlling answer", () => {
     const f = form("membership");
-    const keys = (values: Record<string, string>) => visibleKeys(f, values).map((x) => x.key);
+    const keys = (values: Record<string, string>) => shownFields(f, values).map((x) => x.key);
     expect(keys({})).not.toEqual(expect.arrayContaining(["customAmount", "bankNameOther", "applicantName"]));
     expect(keys({ membershipPlan: "membership-package" })).toContain("customAmount");
     expect(keys({ bankName: "기타 (Other)" })).toContain("bankNameOther");
@@ -551,7 +537,7 @@ describe("form details", () => {
   it.each(["ci-passport-loss", "c-of-i"])("%s asks the spouse nationality only after a yes", (slug) => {
     const f = form(slug);
     const shows = (answer: string) =>
-      visibleKeys(f, { foreignSpouseMarried: answer }).some((x) => x.key === "foreignSpouseNationality");
+      shownFields(f, { foreignSpouseMarried: answer }).some((x) => x.key === "foreignSpouseNationality");
     expect([shows(""), shows("yes"), shows("no")]).toEqual([false, true, false]);
   });
 

@@ -11,11 +11,20 @@ type Loaded = {
   extra: typeof import("@/i18n/extra");
 };
 
-/** The i18n modules as the app starts them: Burmese and English only (jest.setup loads the rest). */
+/**
+ * The i18n modules as the app starts them: Burmese and English only (jest.setup loads the rest).
+ * The Zawgyi detector is put in place as jest.setup does, or the first Burmese text would load it
+ * after the test has ended.
+ */
 function freshStart(mockBundles: (mock: typeof jest.doMock) => void = () => undefined): Loaded {
   let loaded: Loaded | undefined;
   jest.isolateModules(() => {
     mockBundles(jest.doMock);
+    jest
+      .requireActual<typeof import("@/i18n/zawgyi-loader")>("@/i18n/zawgyi-loader")
+      .installZawgyiTools(
+        jest.requireActual<typeof import("@/i18n/zawgyi-tools")>("@/i18n/zawgyi-tools").createZawgyiTools(),
+      );
     loaded = {
       loader: jest.requireActual("@/i18n/locale-loader"),
       labels: jest.requireActual("@/i18n/field-labels"),

@@ -73,7 +73,7 @@ describe("the Zawgyi detector, loaded when needed", () => {
 describe("the provider", () => {
   afterAll(() => installZawgyiTools(createZawgyiTools()));
 
-  it("redraws picked texts when the detector arrives", () => {
+  it("redraws picked texts when the detector arrives", async () => {
     function Picked() {
       const { locale } = useI18n();
       return <Text testID="picked">{pickLocale({ my: ZAWGYI }, locale)}</Text>;
@@ -83,6 +83,8 @@ describe("the provider", () => {
         <Picked />
       </I18nProvider>,
     );
+    // The provider's read of the stored language lands inside act.
+    await act(async () => undefined);
     expect(screen.getByTestId("picked")).toHaveTextContent(UNICODE);
     act(() => installZawgyiTools({ probability: () => 1, toUnicode: () => "converted" }));
     expect(screen.getByTestId("picked")).toHaveTextContent("converted");

@@ -1,6 +1,7 @@
 import { Platform } from "react-native";
 
 import { apiFetch } from "@/api/client";
+import { appConfig } from "@/test/constants-mock";
 
 type Scheduled = {
   identifier: string;
@@ -17,8 +18,6 @@ const mockPhone = {
     deviceName: string | null;
     osVersion: string | null;
   },
-  extra: {} as Record<string, unknown>,
-  easConfig: undefined as { projectId?: string } | undefined,
   permission: "granted",
   answerOnAsk: "granted",
   token: "ExponentPushToken[abc]" as string | null,
@@ -47,18 +46,6 @@ jest.mock("expo-device", () => ({
   },
   get osVersion() {
     return mockPhone.device.osVersion;
-  },
-}));
-
-jest.mock("expo-constants", () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockPhone.extra };
-    },
-    get easConfig() {
-      return mockPhone.easConfig;
-    },
   },
 }));
 
@@ -113,8 +100,8 @@ function loadPush(): typeof import("@/lib/push") {
 
 beforeEach(() => {
   mockPhone.device = { isDevice: true, modelName: "Pixel 8", deviceName: "Aung's phone", osVersion: "15" };
-  mockPhone.extra = { eas: { projectId: "proj-1" }, appVersion: "1.0.0" };
-  mockPhone.easConfig = undefined;
+  appConfig.extra = { eas: { projectId: "proj-1" }, appVersion: "1.0.0" };
+  appConfig.easConfig = undefined;
   mockPhone.permission = "granted";
   mockPhone.answerOnAsk = "granted";
   mockPhone.token = "ExponentPushToken[abc]";
@@ -173,7 +160,7 @@ describe("registerForPush", () => {
 
   it("leaves out the system and app versions when there are none", async () => {
     mockPhone.device.osVersion = null;
-    mockPhone.extra = {};
+    appConfig.extra = {};
     await loadPush().registerForPush("my");
     const body = mockApiFetch.mock.calls[0]![1]!.body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(["token", "platform", "locale", "contextApp", "deviceName"]);
@@ -191,7 +178,7 @@ describe("registerForPush", () => {
     else process.env.EAS_PROJECT_ID = setting;
     try {
       jest.isolateModules(() => {
-        mockPhone.extra = (
+        appConfig.extra = (
           jest.requireActual("../../app.config") as { default: { extra: Record<string, unknown> } }
         ).default.extra;
       });
@@ -199,7 +186,7 @@ describe("registerForPush", () => {
       if (saved === undefined) delete process.env.EAS_PROJECT_ID;
       else process.env.EAS_PROJECT_ID = saved;
     }
-    mockPhone.easConfig = buildId === undefined ? undefined : { projectId: buildId };
+    appConfig.easConfig = buildId === undefined ? undefined : { projectId: buildId };
     await loadPush().registerForPush("my");
     expect(mockPhone.tokenArgs).toEqual([args]);
     expect(mockApiFetch).toHaveBeenCalledTimes(1);

@@ -5,27 +5,12 @@ import * as SplashScreen from "expo-splash-screen";
 import RootLayout from "@/app/_layout";
 import { getOpeningNotificationResponse, onNotificationResponse, registerForPush } from "@/lib/push";
 import { checkOnboarding, createNotificationRouter, notificationRoute } from "@/lib/startup";
+import { newMockRouter, routerMock } from "@/test/router-mock";
 
-type MockRouter = { push: jest.Mock; replace: jest.Mock };
-const mockRouter: { current: MockRouter } = { current: { push: jest.fn(), replace: jest.fn() } };
-
-jest.mock("expo-router", () => {
-  function Stack() {
-    return null;
-  }
-  Stack.Screen = function StackScreen() {
-    return null;
-  };
-  return { Stack, useRouter: () => mockRouter.current };
-});
 jest.mock("expo-splash-screen", () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
 }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("expo-notifications", () => ({
   AndroidImportance: { DEFAULT: 5, HIGH: 6, MAX: 7 },
   setNotificationHandler: jest.fn(),
@@ -118,7 +103,7 @@ describe("start-up of the root stack", () => {
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ["setImmediate", "nextTick", "queueMicrotask"] });
     await AsyncStorage.clear();
-    mockRouter.current = { push: jest.fn(), replace: jest.fn() };
+    routerMock.router = newMockRouter();
     mockRegister.mockClear();
     mockOpening.mockReset().mockResolvedValue(null);
     mockOnResponse.mockReset().mockReturnValue(() => undefined);
@@ -138,7 +123,7 @@ describe("start-up of the root stack", () => {
     if (stored !== null) await AsyncStorage.setItem("smk.onboarded", stored);
     render(<RootLayout />);
     await flush();
-    expect(mockRouter.current.replace.mock.calls).toEqual(redirects ? [["/onboarding"]] : []);
+    expect(routerMock.router.replace.mock.calls).toEqual(redirects ? [["/onboarding"]] : []);
     act(() => jest.advanceTimersByTime(79));
     expect(hideSplash).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -146,12 +131,12 @@ describe("start-up of the root stack", () => {
   });
 
   it("still hides the splash when the redirect throws", async () => {
-    mockRouter.current.replace.mockImplementation(() => {
+    routerMock.router.replace.mockImplementation(() => {
       throw new Error("navigator not ready");
     });
     render(<RootLayout />);
     await flush();
-    expect(mockRouter.current.replace).toHaveBeenCalledTimes(1);
+    expect(routerMock.router.replace).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(80));
     expect(hideSplash).toHaveBeenCalledTimes(1);
   });
@@ -167,7 +152,7 @@ describe("start-up of the root stack", () => {
       render(<RootLayout />);
       await flush();
       act(() => jest.advanceTimersByTime(80));
-      expect(mockRouter.current.replace).not.toHaveBeenCalled();
+      expect(routerMock.router.replace).not.toHaveBeenCalled();
       expect(hideSplash).toHaveBeenCalledTimes(1);
     } finally {
       getItem.mockImplementation(original);
@@ -177,13 +162,13 @@ describe("start-up of the root stack", () => {
   it("redirects at most once, also when the check runs again for a new router", async () => {
     const { rerender } = render(<RootLayout />);
     await flush();
-    const first = mockRouter.current;
-    mockRouter.current = { push: jest.fn(), replace: jest.fn() };
+    const first = routerMock.router;
+    routerMock.router = newMockRouter();
     rerender(<RootLayout />);
     await flush();
     act(() => jest.advanceTimersByTime(80));
     expect(first.replace).toHaveBeenCalledTimes(1);
-    expect(mockRouter.current.replace).not.toHaveBeenCalled();
+    expect(routerMock.router.replace).not.toHaveBeenCalled();
     expect(hideSplash).toHaveBeenCalled();
   });
 
@@ -216,7 +201,7 @@ describe("start-up of the root stack", () => {
     await flush();
     act(() => listener!(tap({ type: "job", ref: "J1001" }) as never));
     act(() => listener!(tap({ type: "draft", slug: "visa-change" }, "draft-visa-change") as never));
-    expect(mockRouter.current.push.mock.calls).toEqual([
+    expect(routerMock.router.push.mock.calls).toEqual([
       [{ pathname: "/job/[ref]", params: { ref: "J1001" } }],
       [webPush("/visa-change-form")],
     ]);
@@ -229,8 +214,8 @@ describe("start-up of the root stack", () => {
     ["an onboarded user: the job", "1", ["push J1001"]],
   ])("opens the tapped job of %s", async (_label, stored, steps) => {
     const seen: string[] = [];
-    mockRouter.current.replace.mockImplementation((path: string) => seen.push(`replace ${path}`));
-    mockRouter.current.push.mockImplementation((to: { params: { ref: string } }) =>
+    routerMock.router.replace.mockImplementation((path: string) => seen.push(`replace ${path}`));
+    routerMock.router.push.mockImplementation((to: { params: { ref: string } }) =>
       seen.push(`push ${to.params.ref}`),
     );
     if (stored !== null) await AsyncStorage.setItem("smk.onboarded", stored);

@@ -10,25 +10,12 @@ import { peekEditSubmission } from "@/lib/edit-stash";
 import * as flowFlags from "@/lib/flow-flags";
 import { setFlowDone } from "@/lib/flow-flags";
 import { renderWithProviders } from "@/test/render";
+import { routerMock } from "@/test/router-mock";
 
-const mockPush = jest.fn();
-const mockSetOptions = jest.fn();
-const mockNavigation = { setOptions: mockSetOptions };
-let mockRefocus: (() => void) | null = null;
-
-jest.mock("expo-router", () => {
-  const { useEffect, useState } = jest.requireActual<typeof import("react")>("react");
-  return {
-    useRouter: () => ({ push: mockPush }),
-    useNavigation: () => mockNavigation,
-    // Runs the effect on mount, and again whenever a test calls mockRefocus().
-    useFocusEffect: (effect: () => void | (() => void)) => {
-      const [focus, setFocus] = useState(0);
-      mockRefocus = () => setFocus((n: number) => n + 1);
-      useEffect(effect, [effect, focus]);
-    },
-  };
-});
+const mockPush = routerMock.router.push;
+const mockSetOptions = routerMock.navigation.setOptions;
+// Runs every focus effect again.
+const mockRefocus = routerMock.refocus;
 jest.mock(
   "expo-haptics",
   () => jest.requireActual<typeof import("@/test/haptics-mock")>("@/test/haptics-mock").hapticsMock,

@@ -23,10 +23,6 @@ jest.mock("expo-router", () => ({
   useNavigation: () => mockNavigation,
   useRouter: () => ({ replace: mockReplace }),
 }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 jest.mock("@/lib/drafts", () => ({ loadDraft: jest.fn(), saveDraft: jest.fn(), clearDraft: jest.fn() }));
 jest.mock("@/lib/push", () => ({
   scheduleDraftReminder: jest.fn(),

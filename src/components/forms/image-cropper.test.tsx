@@ -5,11 +5,6 @@ import { Image } from "react-native";
 import { ImageCropper } from "@/components/forms/image-cropper";
 import { renderWithProviders } from "@/test/render";
 
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
-
 type Call = [string, unknown];
 const manipulator = {
   calls: [] as Call[],

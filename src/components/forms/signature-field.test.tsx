@@ -7,10 +7,6 @@ import { SignatureField } from "@/components/forms/signature-field";
 import { renderWithProviders } from "@/test/render";
 
 jest.mock("@/api/uploads", () => ({ uploadSignatureDataUrl: jest.fn(), uploadPublicFile: jest.fn() }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 
 const DRAWING = "data:image/png;base64,AAAA";
 const pads = { mounted: 0 };

@@ -28,10 +28,11 @@ const mockWeb = {
   },
 };
 
-jest.mock("expo-constants", () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { webOrigin: "https://solmaru.example" } } },
-}));
+jest.mock("expo-constants", () =>
+  jest
+    .requireActual<typeof import("@/test/constants-mock")>("@/test/constants-mock")
+    .withExtra({ webOrigin: "https://solmaru.example" }),
+);
 jest.mock(
   "expo-haptics",
   () => jest.requireActual<typeof import("@/test/haptics-mock")>("@/test/haptics-mock").hapticsMock,

@@ -3,7 +3,7 @@ import { useState } from "react";
 
 import { FilterSheet } from "@/components/jobs/filter-sheet";
 import { EMPTY_FILTERS, enrichFilterConfig, type FilterConfig, type JobFilters } from "@/lib/job-filters";
-import { renderWithProviders } from "@/test/render";
+import { renderSettled } from "@/test/render";
 
 const CONFIG = enrichFilterConfig({ categories: ["hotel"], visas: ["E-9", "F-2", "F-6"], genders: [] });
 
@@ -45,16 +45,16 @@ function OpenButton({ onPress }: { onPress: () => void }) {
 
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
-function setup(props: Partial<Parameters<typeof Harness>[0]> = {}) {
+async function setup(props: Partial<Parameters<typeof Harness>[0]> = {}) {
   const onApplied = jest.fn();
-  renderWithProviders(<Harness onApplied={onApplied} {...props} />);
+  await renderSettled(<Harness onApplied={onApplied} {...props} />);
   press("open");
   return onApplied;
 }
 
 describe("FilterSheet", () => {
-  it("drops the draft when closed: the next opening starts from the applied value", () => {
-    const onApplied = setup();
+  it("drops the draft when closed: the next opening starts from the applied value", async () => {
+    const onApplied = await setup();
     press("filter-region-seoul");
     expect(screen.getByTestId("filter-region-seoul")).toBeSelected();
     press("filter-close");
@@ -63,9 +63,9 @@ describe("FilterSheet", () => {
     expect(screen.getByTestId("filter-region-seoul")).not.toBeSelected();
   });
 
-  it("Clear then ✕ changes nothing; Clear then Apply applies the empty filters, sort included", () => {
+  it("Clear then ✕ changes nothing; Clear then Apply applies the empty filters, sort included", async () => {
     const initial: JobFilters = { ...EMPTY_FILTERS, region: "jeju", visas: ["E-9"], sort: "salary" };
-    const onApplied = setup({ initial });
+    const onApplied = await setup({ initial });
     press("filter-clear");
     press("filter-close");
     press("open");
@@ -75,8 +75,8 @@ describe("FilterSheet", () => {
     expect(onApplied).toHaveBeenLastCalledWith(EMPTY_FILTERS);
   });
 
-  it("toggles single choices, keeps a chosen sort, and keeps visas in the order chosen", () => {
-    const onApplied = setup();
+  it("toggles single choices, keeps a chosen sort, and keeps visas in the order chosen", async () => {
+    const onApplied = await setup();
     press("filter-region-seoul");
     press("filter-region-seoul");
     press("filter-category-hotel");
@@ -105,16 +105,16 @@ describe("FilterSheet", () => {
     ]);
   });
 
-  it("keeps a chosen visa that the options no longer offer, and applies it again", () => {
-    const onApplied = setup({ initial: { ...EMPTY_FILTERS, visas: ["D-10"] } });
+  it("keeps a chosen visa that the options no longer offer, and applies it again", async () => {
+    const onApplied = await setup({ initial: { ...EMPTY_FILTERS, visas: ["D-10"] } });
     expect(screen.queryByTestId("filter-visa-D-10")).toBeNull();
     press("filter-visa-E-9");
     press("filter-apply");
     expect(onApplied).toHaveBeenCalledWith({ ...EMPTY_FILTERS, visas: ["D-10", "E-9"] });
   });
 
-  it("shows only the sort group without options", () => {
-    setup({ config: null });
+  it("shows only the sort group without options", async () => {
+    await setup({ config: null });
     expect(screen.getByTestId("filter-sort-newest")).toBeSelected();
     expect(
       screen.queryAllByTestId(/^filter-(region|category|visa|gender)-/).map((n) => n.props.testID),

@@ -2,20 +2,20 @@ import { fireEvent, screen } from "@testing-library/react-native";
 import { Dimensions } from "react-native";
 
 import { ImageViewer, pageAt } from "@/components/jobs/image-viewer";
-import { renderWithProviders } from "@/test/render";
-
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
+import { renderSettled } from "@/test/render";
 
 const FIVE = ["a", "b", "c", "d", "e"].map((n) => `https://x/${n}.png`);
 const WIDTH = Dimensions.get("window").width;
 const counter = () => screen.queryByTestId("image-viewer-counter");
 
+// The pager's list draws its cells on a timer after a render or a scroll; it waits on a fake clock
+// here, or it would draw after the test has ended.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe("ImageViewer", () => {
-  it("is hidden without an index and shows one picture without a counter", () => {
-    const { rerender } = renderWithProviders(
+  it("is hidden without an index and shows one picture without a counter", async () => {
+    const { rerender } = await renderSettled(
       <ImageViewer title="Job" images={FIVE} index={null} onClose={jest.fn()} />,
     );
     expect(screen.queryByTestId("image-viewer")).toBeNull();
@@ -24,9 +24,9 @@ describe("ImageViewer", () => {
     expect(counter()).toBeNull();
   });
 
-  it("opens at the page given, follows the scroll to the nearest page, and starts afresh each opening", () => {
+  it("opens at the page given, follows the scroll to the nearest page, and starts afresh each opening", async () => {
     const onClose = jest.fn();
-    const { rerender } = renderWithProviders(
+    const { rerender } = await renderSettled(
       <ImageViewer title="Job" images={FIVE} index={2} onClose={onClose} />,
     );
     expect(counter()).toHaveTextContent("3 / 5");
@@ -50,8 +50,8 @@ describe("ImageViewer", () => {
   });
 });
 
-it("zooms onto a picture with one tap and back with the next", () => {
-  renderWithProviders(<ImageViewer title="Job" images={FIVE.slice(0, 1)} index={0} onClose={jest.fn()} />);
+it("zooms onto a picture with one tap and back with the next", async () => {
+  await renderSettled(<ImageViewer title="Job" images={FIVE.slice(0, 1)} index={0} onClose={jest.fn()} />);
   fireEvent.press(screen.getByTestId("zoom-page-picture"));
   expect(screen.getByTestId("zoom-page-zoomed")).toBeTruthy();
   fireEvent.press(screen.getByTestId("zoom-page-picture"));

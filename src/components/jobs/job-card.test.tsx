@@ -3,7 +3,7 @@ import { StyleSheet } from "react-native";
 
 import { JobCard } from "@/components/jobs/job-card";
 import { contentToJob, type Job } from "@/lib/job";
-import { renderWithProviders } from "@/test/render";
+import { renderSettled, renderWithProviders } from "@/test/render";
 
 function job(over: Record<string, unknown> = {}, meta: Record<string, unknown> = {}): Job {
   const mapped = contentToJob({
@@ -36,8 +36,8 @@ const card = () => screen.getByTestId("job-card-J1");
 const opacityOf = () => StyleSheet.flatten(card().props.style).opacity;
 
 describe("JobCard", () => {
-  it("shows three of five visas, and the salary pill also without visas", () => {
-    const { rerender } = renderWithProviders(
+  it("shows three of five visas, and the salary pill also without visas", async () => {
+    const { rerender } = await renderSettled(
       <JobCard job={job({}, { visas: ["E-9", "E-7-1", "F-2", "F-4", "F-5"] })} />,
     );
     expect(within(card()).getByText("F-2")).toBeTruthy();
@@ -51,8 +51,8 @@ describe("JobCard", () => {
     ["no cover image", { top: { coverImage: undefined } }, {}, ["card-no-thumb"], ["card-thumb"]],
     ["no salary", { salary: undefined }, {}, [], ["card-salary"]],
     ["an empty place", {}, { location: "" }, [], ["card-place"]],
-  ])("%s", (_, over, meta, shown, hidden) => {
-    renderWithProviders(<JobCard job={job(over, meta)} />);
+  ])("%s", async (_, over, meta, shown, hidden) => {
+    await renderSettled(<JobCard job={job(over, meta)} />);
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
     for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
   });
@@ -62,20 +62,20 @@ describe("JobCard", () => {
     ["filled", 0.72, "hiring-filled"],
     ["paused", 1, "hiring-open"],
     ["open", 1, "hiring-open"],
-  ])("status %s: opacity %p and %s", (jobStatus, opacity, pill) => {
-    renderWithProviders(<JobCard job={job({}, { jobStatus })} />);
+  ])("status %s: opacity %p and %s", async (jobStatus, opacity, pill) => {
+    await renderSettled(<JobCard job={job({}, { jobStatus })} />);
     expect(opacityOf()).toBe(opacity);
     expect(screen.getByTestId(pill)).toBeTruthy();
   });
 
-  it("reads the filled pill with its mark", () => {
-    renderWithProviders(<JobCard job={job({}, { jobStatus: "closed" })} />);
+  it("reads the filled pill with its mark", async () => {
+    await renderSettled(<JobCard job={job({}, { jobStatus: "closed" })} />);
     expect(screen.getByTestId("hiring-filled")).toHaveTextContent(/^\u2713 /);
   });
 
   // The Zawgyi detector scores these short Unicode texts as Zawgyi; converting them broke them.
-  it.each(["ဤအလုပ်ကို", "ဤနေရာ", "မိတ္တူ"])("shows the Burmese title and company %s intact", (text) => {
-    renderWithProviders(<JobCard job={job({ company: text }, { title: { en: "Job", my: text } })} />);
+  it.each(["ဤအလုပ်ကို", "ဤနေရာ", "မိတ္တူ"])("shows the Burmese title and company %s intact", async (text) => {
+    await renderSettled(<JobCard job={job({ company: text }, { title: { en: "Job", my: text } })} />);
     expect(within(card()).getAllByText(text)).toHaveLength(2);
   });
 

@@ -7,21 +7,10 @@ import { contentApi } from "@/api/content";
 import JobDetailScreen from "@/app/job/[ref]";
 import { translate, useI18n, xt } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
+import { routerMock } from "@/test/router-mock";
 
-const mockPush = jest.fn();
-const mockSetOptions = jest.fn();
-// One navigation object, as the router gives a screen.
-const mockNavigation = { setOptions: mockSetOptions };
-let mockParams: { ref?: string } = { ref: "J1" };
-jest.mock("expo-router", () => ({
-  useRouter: () => ({ push: mockPush }),
-  useNavigation: () => mockNavigation,
-  useLocalSearchParams: () => mockParams,
-}));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
+const mockPush = routerMock.router.push;
+const mockSetOptions = routerMock.navigation.setOptions;
 
 type Meta = Record<string, unknown>;
 function record(
@@ -45,7 +34,7 @@ let related: jest.SpyInstance;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  mockParams = { ref: "J1" };
+  routerMock.params = { ref: "J1" };
   mockPush.mockReset();
   mockSetOptions.mockReset();
   // Translation is out of reach here: every text stays as picked.
@@ -104,7 +93,7 @@ describe("JobDetailScreen", () => {
     getOne.mockResolvedValue({
       data: record("J 7", { visas: ["E-9", "F-2"], title: { en: "Line worker", ko: "생산 직" } }),
     });
-    mockParams = { ref: "J 7" };
+    routerMock.params = { ref: "J 7" };
     await open();
     expect(mockSetOptions).toHaveBeenCalledWith({ title: "Line worker" });
     fireEvent.press(screen.getByTestId("job-apply"));

@@ -5,17 +5,13 @@ import type { NewJobListener } from "@/api/realtime";
 import { JobsScreen } from "@/components/jobs/jobs-screen";
 import { translate, xt } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
+import { routerMock } from "@/test/router-mock";
 
 // The screen shows in Burmese, the default language, throughout.
 
-const mockPush = jest.fn();
-jest.mock("expo-router", () => ({ useRouter: () => ({ push: mockPush }) }));
+const mockPush = routerMock.router.push;
 // Recycled cells would not stand in data order: a FlatList takes the same props and keeps it.
 jest.mock("@shopify/flash-list", () => ({ FlashList: jest.requireActual("react-native").FlatList }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
 // The announcement has its own tests; here it would only add a timer.
 jest.mock("@/components/jobs/announcement", () => ({ AnnouncementModal: () => null }));
 

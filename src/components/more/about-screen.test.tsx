@@ -10,20 +10,11 @@ import { renderWithProviders } from "@/test/render";
 const TELEGRAM = "https://t.me/example_channel";
 const SITE = "https://www.agency.example/ko/?from=app";
 
-jest.mock("expo-constants", () => ({
-  __esModule: true,
-  default: {
-    expoConfig: {
-      extra: {
-        telegramChannelUrl: "https://t.me/example_channel",
-        agencySiteUrl: "https://www.agency.example/ko/?from=app",
-      },
-    },
-  },
-}));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+jest.mock("expo-constants", () =>
+  jest.requireActual<typeof import("@/test/constants-mock")>("@/test/constants-mock").withExtra({
+    telegramChannelUrl: "https://t.me/example_channel",
+    agencySiteUrl: "https://www.agency.example/ko/?from=app",
+  }),
 );
 
 const openURL = jest.spyOn(Linking, "openURL");

@@ -6,13 +6,10 @@ import { SchoolsScreen } from "@/components/more/schools-screen";
 import { SCHOOLS } from "@/data/schools";
 import { renderWithProviders } from "@/test/render";
 
-jest.mock("expo-constants", () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { agencyPhones: ["010-1111-2222", "010-3333-4444"] } } },
-}));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
+jest.mock("expo-constants", () =>
+  jest
+    .requireActual<typeof import("@/test/constants-mock")>("@/test/constants-mock")
+    .withExtra({ agencyPhones: ["010-1111-2222", "010-3333-4444"] }),
 );
 
 const openURL = jest.spyOn(Linking, "openURL");

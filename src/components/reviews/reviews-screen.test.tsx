@@ -7,15 +7,9 @@ import { ReviewsScreen } from "@/components/reviews/reviews-screen";
 import { SAMPLE_REVIEWS } from "@/data/sample-reviews";
 import { xt } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
+import { routerMock } from "@/test/router-mock";
 
-const mockSetOptions = jest.fn();
-jest.mock("expo-router", () => ({ useNavigation: () => ({ setOptions: mockSetOptions }) }));
-jest.mock(
-  "react-native-safe-area-context",
-  () => jest.requireActual("react-native-safe-area-context/jest/mock").default,
-);
-// A host element keeps the icon's name and colour readable and skips the font loading.
-jest.mock("@expo/vector-icons/Ionicons", () => "Ionicons");
+const mockSetOptions = routerMock.navigation.setOptions;
 jest.mock(
   "expo-haptics",
   () => jest.requireActual<typeof import("@/test/haptics-mock")>("@/test/haptics-mock").hapticsMock,

@@ -19,13 +19,16 @@ import {
   type IconName,
 } from "@/components/ui";
 import { useI18n, type Locale } from "@/i18n";
-import { renderWithProviders } from "@/test/render";
+import { renderSettled, renderWithProviders } from "@/test/render";
 
 jest.mock(
   "expo-haptics",
   () => jest.requireActual<typeof import("@/test/haptics-mock")>("@/test/haptics-mock").hapticsMock,
 );
 const Haptics = jest.requireMock("expo-haptics");
+
+// Lets the provider's read of the stored language settle inside act.
+const settle = () => act(async () => undefined);
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -35,9 +38,9 @@ describe("Button", () => {
     ["disabled", { disabled: true }, true],
   ])(
     "when %s ignores presses, dims to 0.45 and shows its title only if not loading",
-    (_n, props, showsTitle) => {
+    async (_n, props, showsTitle) => {
       const onPress = jest.fn();
-      renderWithProviders(<Button title="Send" testID="b" onPress={onPress} {...props} />);
+      await renderSettled(<Button title="Send" testID="b" onPress={onPress} {...props} />);
       fireEvent.press(screen.getByTestId("b"));
       expect(onPress).not.toHaveBeenCalled();
       expect(!!screen.queryByText("Send")).toBe(showsTitle);
@@ -47,9 +50,9 @@ describe("Button", () => {
     },
   );
 
-  it("presses with a light tap when enabled", () => {
+  it("presses with a light tap when enabled", async () => {
     const onPress = jest.fn();
-    renderWithProviders(<Button title="Send" testID="b" onPress={onPress} />);
+    await renderSettled(<Button title="Send" testID="b" onPress={onPress} />);
     fireEvent(screen.getByTestId("b"), "pressIn");
     fireEvent.press(screen.getByTestId("b"));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -62,8 +65,8 @@ describe("ErrorState and EmptyState buttons", () => {
     ["a label without an action", <ErrorState key="e" message="Oops" retryLabel="Again" />, null],
     ["an action without a label", <ErrorState key="e" message="Oops" onRetry={() => undefined} />, "Retry"],
     ["both", <ErrorState key="e" message="Oops" retryLabel="Again" onRetry={() => undefined} />, "Again"],
-  ])("ErrorState with %s", (_n, ui, label) => {
-    renderWithProviders(ui);
+  ])("ErrorState with %s", async (_n, ui, label) => {
+    await renderSettled(ui);
     expect(screen.getByText("Oops")).toBeTruthy();
     if (label) expect(screen.getByText(label)).toBeTruthy();
     else expect(screen.queryByTestId("error-retry")).toBeNull();
@@ -74,8 +77,8 @@ describe("ErrorState and EmptyState buttons", () => {
     [{ actionLabel: "Reload" }, false],
     [{ onAction: noop }, false],
     [{ actionLabel: "Reload", onAction: noop }, true],
-  ])("EmptyState %p shows the button: %s", (props, shown) => {
-    renderWithProviders(<EmptyState title="Nothing" {...props} />);
+  ])("EmptyState %p shows the button: %s", async (props, shown) => {
+    await renderSettled(<EmptyState title="Nothing" {...props} />);
     expect(!!screen.queryByTestId("empty-action")).toBe(shown);
   });
 });
@@ -87,9 +90,9 @@ describe("Segmented", () => {
     { key: "system", label: "System" },
   ];
 
-  it("calls back with another segment's key after the selection tick, never for the chosen one", () => {
+  it("calls back with another segment's key after the selection tick, never for the chosen one", async () => {
     const onChange = jest.fn();
-    renderWithProviders(<Segmented segments={segments} value="dark" onChange={onChange} testID="seg" />);
+    await renderSettled(<Segmented segments={segments} value="dark" onChange={onChange} testID="seg" />);
     fireEvent.press(screen.getByTestId("seg-dark"));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId("seg-light"));
@@ -114,22 +117,19 @@ it.each([
 ])("a row at index %i starts after %i ms", (index, ms) => expect(fadeDelay(index)).toBe(ms));
 
 describe("PosterImage", () => {
-  it("takes the picture's ratio once probed and keeps 0.72 when the probe fails", () => {
+  it("takes the picture's ratio once probed and keeps 0.72 when the probe fails", async () => {
     const probe = jest.spyOn(Image, "getSize");
     probe.mockImplementation((_uri, ok, fail) => {
       if (_uri.includes("good")) ok?.(400, 300);
       else fail?.(new Error("no"));
       return Promise.resolve({ width: 0, height: 0 });
     });
-    const { rerender } = renderWithProviders(<PosterImage uri="https://x/bad.png" testID="p" />);
+    const { rerender } = await renderSettled(<PosterImage uri="https://x/bad.png" testID="p" />);
     expect(screen.getByTestId("p")).toHaveStyle({ aspectRatio: 0.72 });
     act(() => rerender(<PosterImage uri="https://x/good.png" testID="p" />));
     expect(screen.getByTestId("p")).toHaveStyle({ aspectRatio: 400 / 300 });
   });
 });
-
-// Lets the provider's read of the stored language settle inside act.
-const settle = () => act(async () => undefined);
 
 describe("ToggleChip, IconButton and PressableScale to assistive technology", () => {
   it.each([
@@ -137,8 +137,7 @@ describe("ToggleChip, IconButton and PressableScale to assistive technology", ()
     ["off", false],
   ])("a chip that is %s is a button that says so and presses", async (_n, isOn) => {
     const onPress = jest.fn();
-    renderWithProviders(<ToggleChip label="Factory" isOn={isOn} onPress={onPress} testID="chip" />);
-    await settle();
+    await renderSettled(<ToggleChip label="Factory" isOn={isOn} onPress={onPress} testID="chip" />);
     const chip = screen.getByTestId("chip");
     expect(chip.props.accessibilityRole).toBe("button");
     expect(chip.props.accessibilityState).toEqual({ selected: isOn });
@@ -148,8 +147,7 @@ describe("ToggleChip, IconButton and PressableScale to assistive technology", ()
 
   it("an icon button speaks its label, not the icon", async () => {
     const onPress = jest.fn();
-    renderWithProviders(<IconButton icon="close" accessibilityLabel="Cancel" onPress={onPress} testID="x" />);
-    await settle();
+    await renderSettled(<IconButton icon="close" accessibilityLabel="Cancel" onPress={onPress} testID="x" />);
     expect(screen.getByLabelText("Cancel")).toBe(screen.getByTestId("x"));
     fireEvent.press(screen.getByTestId("x"));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -159,8 +157,7 @@ describe("ToggleChip, IconButton and PressableScale to assistive technology", ()
     [undefined, "button"],
     ["link", "link"],
   ] as const)("a pressable given role %p is announced as %s", async (role, expected) => {
-    renderWithProviders(<PressableScale accessibilityRole={role} testID="p" />);
-    await settle();
+    await renderSettled(<PressableScale accessibilityRole={role} testID="p" />);
     expect(screen.getByTestId("p").props.accessibilityRole).toBe(expected);
   });
 });

@@ -10,6 +10,7 @@ import WebScreen from "@/app/(tabs)/web";
 import { BACK_SCRIPT } from "@/lib/web-policy";
 import { writtenFiles as mockFiles } from "@/test/file-system-mock";
 import { renderWithProviders } from "@/test/render";
+import { routerMock } from "@/test/router-mock";
 
 type WebProps = {
   source: { uri: string };
@@ -21,37 +22,18 @@ type WebProps = {
   onError: () => void;
 };
 
-type MockOptions = { title?: string; headerLeft?: () => unknown };
-
 const mockWeb = { props: null as WebProps | null, mounts: 0, inject: jest.fn() };
-const mockRouter = { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn(), push: jest.fn() };
-let mockParams: Record<string, string | undefined> = {};
+const mockRouter = routerMock.router;
 
-jest.mock("expo-constants", () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { webOrigin: "https://solmaru-korea.com/" } } },
-}));
+jest.mock("expo-constants", () =>
+  jest
+    .requireActual<typeof import("@/test/constants-mock")>("@/test/constants-mock")
+    .withExtra({ webOrigin: "https://solmaru-korea.com/" }),
+);
 jest.mock(
   "expo-haptics",
   () => jest.requireActual<typeof import("@/test/haptics-mock")>("@/test/haptics-mock").hapticsMock,
 );
-jest.mock("expo-router", () => {
-  const { useEffect } = jest.requireActual<typeof import("react")>("react");
-  const { Text, View } = jest.requireActual<typeof import("react-native")>("react-native");
-  return {
-    useRouter: () => mockRouter,
-    useLocalSearchParams: () => mockParams,
-    useFocusEffect: (effect: () => () => void) => useEffect(effect, [effect]),
-    Tabs: {
-      Screen: ({ options }: { options: MockOptions }) => (
-        <View>
-          <Text testID="header-title">{options.title}</Text>
-          {options.headerLeft?.() as never}
-        </View>
-      ),
-    },
-  };
-});
 jest.mock("react-native-webview", () => {
   const React = jest.requireActual<typeof import("react")>("react");
   const { View } = jest.requireActual<typeof import("react-native")>("react-native");
@@ -97,7 +79,7 @@ beforeEach(() => {
   mockRouter.canGoBack.mockReturnValue(true);
   mockRouter.back.mockClear();
   mockRouter.replace.mockClear();
-  mockParams = { path: "/contact", title: "Contact", n: "1" };
+  routerMock.params = { path: "/contact", title: "Contact", n: "1" };
   mockFiles.length = 0;
   jest.mocked(WebBrowser.openBrowserAsync).mockClear();
   jest.mocked(Sharing.shareAsync).mockClear();
@@ -119,7 +101,7 @@ describe("showing a page", () => {
     ["//evil.example/", `${SITE}/`],
     [undefined, `${SITE}/`],
   ])("path %p loads %s", async (path, uri) => {
-    mockParams = { path, n: "1" };
+    routerMock.params = { path, n: "1" };
     await mount();
     expect(web().source.uri).toBe(uri);
   });
