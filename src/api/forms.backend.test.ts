@@ -4,7 +4,7 @@ import { Platform } from "react-native";
 
 import { ApiError } from "@/api/client";
 import { formsApi, submitErrorText } from "@/api/forms";
-import { uploadPublicFile, uploadSignatureDataUrl } from "@/api/uploads";
+import { UPLOAD_RETRY_STEP_MS, uploadPublicFile, uploadSignatureDataUrl } from "@/api/uploads";
 import { findForm } from "@/data/form-catalogue";
 import { buildSubmissionRequest } from "@/lib/submission-data";
 import { appConfig } from "@/test/constants-mock";
@@ -75,13 +75,30 @@ describe("uploads", () => {
     expect(Buffer.from(await image.arrayBuffer()).equals(Buffer.from(PNG_BASE64, "base64"))).toBe(true);
   });
 
-  it("tries again after the backend's 503s", async () => {
+  it("tries again after the backend's 503s, waiting 700 and then 1,400 ms", async () => {
     await control("/fail", { path: "/upload/publicUploadFile", status: 503, times: 2, message: "busy" });
-    const url = await uploadPublicFile(
-      `data:application/pdf;base64,${btoa("%PDF-1.4")}`,
-      "vadizovozode/school-visa",
-      "Form.PDF",
-    );
+    // The back-off waits are asked for, not sat through: the sockets need the real clock.
+    const realSetTimeout = globalThis.setTimeout;
+    const waits: number[] = [];
+    const shortened = jest.spyOn(globalThis, "setTimeout").mockImplementation(((
+      run: () => void,
+      ms?: number,
+    ) => {
+      const isBackOff = ms !== undefined && ms % UPLOAD_RETRY_STEP_MS === 0 && ms < 60_000;
+      if (isBackOff) waits.push(ms);
+      return realSetTimeout(run, isBackOff ? 0 : ms);
+    }) as typeof setTimeout);
+    let url: string;
+    try {
+      url = await uploadPublicFile(
+        `data:application/pdf;base64,${btoa("%PDF-1.4")}`,
+        "vadizovozode/school-visa",
+        "Form.PDF",
+      );
+    } finally {
+      shortened.mockRestore();
+    }
+    expect(waits).toEqual([UPLOAD_RETRY_STEP_MS, 2 * UPLOAD_RETRY_STEP_MS]);
     expect((await requests("/upload/publicUploadFile")).map((r) => r.status)).toEqual([503, 503, 201]);
     const file = await fetch(url);
     expect(file.headers.get("content-type")).toBe("application/pdf");
