@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from "react-native-safe-area-context";
 import { uploadSignatureDataUrl } from "@/api/uploads";
 import { SignaturePad } from "@/components/forms/signature-pad";
 import type { SignaturePadHandle } from "@/components/forms/signature-pad-types";
-import { Button } from "@/components/ui";
+import { Button, DirectionView } from "@/components/ui";
 import { useI18n, xt } from "@/i18n";
 import { font, radius, spacing, useStyles, type Palette } from "@/theme";
 
@@ -72,7 +72,7 @@ export function SignatureField({
   testID = "signature",
 }: SignatureFieldProps) {
   const s = useStyles(makeStyles);
-  const { locale, t } = useI18n();
+  const { locale, t, bidi } = useI18n();
   const insets = useSafeAreaInsets();
   const pad = useRef<SignaturePadHandle>(null);
   const [isPadShown, setPadShown] = useState(false);
@@ -120,7 +120,7 @@ export function SignatureField({
 
   return (
     <View testID={testID}>
-      <Text style={[s.label, isMissing && s.danger]}>{required ? `${label} *` : label}</Text>
+      <Text style={[s.label, isMissing && s.danger]}>{required ? bidi`${label} *` : bidi`${label}`}</Text>
       <Pressable
         style={[s.trigger, isMissing && s.triggerMissing]}
         onPress={openPad}
@@ -151,13 +151,13 @@ export function SignatureField({
       >
         {/* Mounted per opening, so every opening starts on an empty surface. */}
         {isPadShown && (
-          <View
+          <DirectionView
             style={[
               s.sheet,
               { paddingTop: insets.top + spacing.md, paddingBottom: insets.bottom + spacing.md },
             ]}
           >
-            <Text style={s.title}>{label}</Text>
+            <Text style={s.title}>{bidi`${label}`}</Text>
             <View style={s.surface} testID={`${testID}-surface`} aria-busy={!isPadSettled || isSaving}>
               <SignaturePad
                 ref={pad}
@@ -197,7 +197,7 @@ export function SignatureField({
                 testID={`${testID}-save`}
               />
             </View>
-          </View>
+          </DirectionView>
         )}
       </Modal>
     </View>
