@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, TextInput, View 
 
 import { unlockText, type UnlockTextKey } from "@/components/flows/unlock-texts";
 import type { ServiceFlowState } from "@/components/flows/use-service-flow";
-import { Icon } from "@/components/ui";
+import { DirectionView, Icon, MIN_TOUCH } from "@/components/ui";
 import { useI18n } from "@/i18n";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
@@ -43,6 +43,7 @@ const makeStyles = (c: Palette) =>
       paddingHorizontal: spacing.md,
       paddingVertical: spacing.md,
     },
+    // Only on the typed digits: spread, the placeholder's syllables break apart and run off the box.
     codeInput: { letterSpacing: 6, fontWeight: "800" },
     box: {
       flexDirection: "row",
@@ -64,7 +65,12 @@ const makeStyles = (c: Palette) =>
     },
     checkText: { color: c.onPrimary, fontSize: font.body, fontWeight: "800" },
     faded: { opacity: 0.45 },
-    cancel: { alignItems: "center", paddingVertical: spacing.md },
+    cancel: {
+      alignItems: "center",
+      justifyContent: "center",
+      minHeight: MIN_TOUCH,
+      paddingVertical: spacing.md,
+    },
     cancelText: { color: c.textMuted, fontSize: font.body, fontWeight: "700" },
   });
 
@@ -86,7 +92,7 @@ export function UnlockSheet({ state }: UnlockSheetProps) {
       onRequestClose={state.closeSheet}
       onShow={() => setSettled(true)}
     >
-      <View style={s.root}>
+      <DirectionView style={s.root}>
         <Pressable
           style={s.backdrop}
           onPress={state.closeSheet}
@@ -121,7 +127,7 @@ export function UnlockSheet({ state }: UnlockSheetProps) {
             placeholder={text("codePh")}
             placeholderTextColor={c.textFaint}
             autoComplete="off"
-            style={[s.input, s.codeInput]}
+            style={[s.input, state.code !== "" && s.codeInput]}
             testID="unlock-code"
             accessibilityLabel={text("code")}
           />
@@ -163,7 +169,7 @@ export function UnlockSheet({ state }: UnlockSheetProps) {
             <Text style={s.cancelText}>{text("cancel")}</Text>
           </Pressable>
         </View>
-      </View>
+      </DirectionView>
     </Modal>
   );
 }
