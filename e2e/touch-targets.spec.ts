@@ -3,10 +3,18 @@
 // (Urdu) lines.
 import type { Page } from "@playwright/test";
 
+import { samplePng } from "../dev/png";
 import { expect, seed, test } from "./fixtures";
 import { expectTouchTargets } from "./touch-targets";
 
 const ANNOUNCEMENT = JSON.stringify({ id: "2026-04-launch", until: Date.now() + 86_400_000 });
+/** The C of I form answered, with one document uploaded, so that its remove button shows. */
+const C_OF_I_DRAFT = JSON.stringify({
+  values: { nameEn: "AUNG KO KO", nrc: "12/ABC(N)123456", applicantPhone: "01012345678" },
+  attachUrls: { 0: "https://files.example/slip.pdf" },
+  tableData: {},
+  savedAt: Date.now(),
+});
 
 test.use({ viewport: { width: 360, height: 780 } });
 
@@ -52,6 +60,65 @@ for (const locale of ["en", "my", "ur"]) {
 
     test("the more tab", async ({ page }) => {
       await open(page, locale, "/more", "more-version");
+      await expectTouchTargets(page);
+    });
+
+    test("a form: the steps of passport renewal, the C of I documents, its signature pad and cropper", async ({
+      page,
+    }) => {
+      await open(page, locale, "/form/passport-renewal", "form-wizard");
+      // A chosen date shows its clear button.
+      await page.getByTestId("field-passportExpiry-box").click();
+      await page.getByTestId("field-passportExpiry-picker").fill("2026-03-01");
+      await expect(page.getByTestId("field-passportExpiry-clear")).toBeVisible();
+      await expectTouchTargets(page);
+      await page.getByTestId("step-segment-1").click();
+      await expect(page.getByTestId("wizard-submit")).toBeVisible();
+      await expectTouchTargets(page);
+
+      await seed(page, { "smk.draft.c-of-i": C_OF_I_DRAFT });
+      await page.goto("/form/c-of-i");
+      await expect(page.getByTestId("banner-restored")).toBeVisible({ timeout: 30_000 });
+      await expectTouchTargets(page);
+      await page.getByTestId("wizard-next").click();
+      await page
+        .getByTestId(/^table-.+-add$/)
+        .first()
+        .click();
+      await expect(page.getByTestId(/^table-.+-row-0-remove$/).first()).toBeVisible();
+      await expect(page.getByTestId("attachment-0-remove")).toBeVisible();
+      await expectTouchTargets(page);
+
+      await page.getByTestId("signature-signatureDataUrl-trigger").click();
+      await expect(page.getByTestId("signature-signatureDataUrl-surface")).toHaveAttribute(
+        "aria-busy",
+        "false",
+      );
+      await expectTouchTargets(page);
+      await page.getByTestId("signature-signatureDataUrl-cancel").click();
+      await expect(page.getByTestId("signature-signatureDataUrl-surface")).toBeHidden();
+
+      const chooser = page.waitForEvent("filechooser");
+      await page.getByTestId("photo-photoDataUrl-add").click();
+      await expect(page.getByTestId("photo-photoDataUrl-source-file")).toBeVisible();
+      await expectTouchTargets(page);
+      await page.getByTestId("photo-photoDataUrl-source-file").click();
+      await (
+        await chooser
+      ).setFiles({ name: "photo.png", mimeType: "image/png", buffer: samplePng("touch", 400, 300) });
+      await expect(page.getByTestId("cropper-image")).toBeVisible();
+      await expectTouchTargets(page);
+    });
+
+    test("a service flow and its unlock sheet", async ({ page }) => {
+      await open(page, locale, "/service/passport-renewal", "service-flow");
+      await expectTouchTargets(page);
+      await page.getByTestId("flow-step-form").click();
+      await expect(page.getByTestId("unlock-sheet")).toHaveAttribute("aria-busy", "false");
+      await page.getByTestId("unlock-phone").fill("01000000000");
+      await page.getByTestId("unlock-code").fill("000000");
+      await page.getByTestId("unlock-check").click();
+      await expect(page.getByTestId("unlock-error")).toBeVisible();
       await expectTouchTargets(page);
     });
   });

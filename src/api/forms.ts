@@ -1,6 +1,7 @@
 import { apiFetch, ApiError, CONTEXT_APP } from "@/api/client";
 import type { FormType } from "@/data/form-types";
 import { isRecord } from "@/data/text-value";
+import { bidiFor, type BidiTag } from "@/i18n";
 import type { Locale } from "@/i18n/locales";
 
 /** The submission data: service keys, answers, files and tables, in the order they were added. */
@@ -134,8 +135,15 @@ export const formsApi = {
   },
 };
 
-/** The error line of a failed submission: the backend's status and message under the fallback. */
-export function submitErrorText(error: unknown, fallback: string): string {
-  if (error instanceof ApiError) return `${fallback}\n(${error.status}: ${error.message})`;
-  return fallback;
+const LEFT_TO_RIGHT = bidiFor("ltr");
+
+/**
+ * The error line of a failed submission: the backend's status and message under the fallback, in
+ * the interface's reading order. The status line is the backend's own text: it stays whole, as
+ * "(500: Internal server error)", also under an Urdu fallback; each line opens its own paragraph.
+ */
+export function submitErrorText(error: unknown, fallback: string, bidi: BidiTag = LEFT_TO_RIGHT): string {
+  if (error instanceof ApiError)
+    return `${bidi`${fallback}`}\n${bidi`${`(${error.status}: ${error.message})`}`}`;
+  return bidi`${fallback}`;
 }

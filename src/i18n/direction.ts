@@ -13,8 +13,9 @@ export function directionOf(locale: Locale): Direction {
   return isRtl(locale) ? "rtl" : "ltr";
 }
 
-/** FIRST STRONG ISOLATE and POP DIRECTIONAL ISOLATE. */
+/** FIRST STRONG ISOLATE, RIGHT-TO-LEFT ISOLATE and POP DIRECTIONAL ISOLATE. */
 export const FSI = "\u2068";
+export const RLI = "\u2067";
 export const PDI = "\u2069";
 /** RIGHT-TO-LEFT MARK: starts a composed text so that its paragraph runs right to left. */
 export const RLM = "\u200F";
@@ -30,11 +31,24 @@ export function isolate(part: unknown): string {
 
 export type BidiTag = (strings: TemplateStringsArray, ...parts: unknown[]) => string;
 
+// Where a line may not break inside a phone number: at its spaces, and after its hyphens.
+const BREAKS = /[ -]/g;
+const WORD_JOINER = "\u2060";
+const NO_BREAK_SPACE = "\u00A0";
+
+/** The part isolated and kept on one line: a phone number that must not be split. */
+export function keepTogether(part: unknown): string {
+  return isolate(String(part ?? "").replace(BREAKS, (c) => (c === " " ? NO_BREAK_SPACE : c + WORD_JOINER)));
+}
+
 /**
  * A template tag for a text composed from parts (a count and its word, "Ref: " and an id, a label
  * and its phone number). Right to left, every inserted part is isolated, so a Latin or digit run
  * can't swap places with its neighbours, and the text starts with a right-to-left mark, so its
- * paragraph runs right to left also when it opens with such a part. Left to right, only a part
+ * paragraph runs right to left also when it opens with such a part. A part holding right-to-left
+ * letters is an Urdu text and runs right to left inside its isolate even when it opens with a Latin
+ * run ("EPS نمبر"), which a first-strong isolate would turn around; the tag around a whole text
+ * (bidi`${title}`) so puts it in reading order at the start of its line. Left to right, only a part
  * holding right-to-left letters (a name typed in Urdu) is isolated: such texts stay as they were.
  */
 export function bidiFor(dir: Direction): BidiTag {
@@ -42,7 +56,10 @@ export function bidiFor(dir: Direction): BidiTag {
     let text = dir === "rtl" ? RLM + strings[0] : strings[0]!;
     parts.forEach((part, i) => {
       const value = String(part ?? "");
-      text += (dir === "rtl" || RTL_CHAR.test(value) ? isolate(value) : value) + strings[i + 1];
+      const hasRtl = RTL_CHAR.test(value);
+      const shown =
+        dir === "rtl" ? (hasRtl ? RLI + value + PDI : isolate(value)) : hasRtl ? isolate(value) : value;
+      text += shown + strings[i + 1];
     });
     return text;
   };

@@ -4,6 +4,7 @@ export {
   directionOf,
   isolate,
   isRtl,
+  keepTogether,
   RTL_LOCALES,
   type BidiTag,
   type Direction,

@@ -5,6 +5,7 @@ import { findForm } from "@/data/form-catalogue";
 import type { FormDefinition } from "@/data/form-types";
 import { VISA_TYPES } from "@/data/option-lists";
 import type { FormRouteParams, FormState } from "@/lib/form-state";
+import { bidiFor, FSI, PDI, RLI, RLM } from "@/i18n/direction";
 import { buildData, buildMeta, buildSubmissionRequest } from "@/lib/submission-data";
 
 jest.mock("@/lib/push", () => ({ getPushToken: () => null }));
@@ -235,5 +236,12 @@ describe("submitErrorText", () => {
     ["a thrown text", "boom", "Something went wrong."],
   ])("%s", (_name, error, expected) => {
     expect(submitErrorText(error, "Something went wrong.")).toBe(expected);
+  });
+
+  it("right to left keeps the status line whole, so it reads (500: …) and not (… :500)", () => {
+    const error = new ApiError(500, "Internal server error", null);
+    expect(submitErrorText(error, "کچھ غلط ہو گیا۔", bidiFor("rtl"))).toBe(
+      `${RLM}${RLI}کچھ غلط ہو گیا۔${PDI}\n${RLM}${FSI}(500: Internal server error)${PDI}`,
+    );
   });
 });

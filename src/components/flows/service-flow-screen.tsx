@@ -93,10 +93,10 @@ type StepCardProps = {
 function StepCard({ step, index, isOpen, isDone, onPress }: StepCardProps) {
   const s = useStyles(makeStyles);
   const { c, shadow } = useTheme();
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   const isActive = isOpen && !isDone;
   const isLocked = !isOpen;
-  const title = pickLocale(step.title, locale);
+  const title = bidi`${pickLocale(step.title, locale)}`;
 
   return (
     <Pressable
@@ -127,7 +127,7 @@ function StepCard({ step, index, isOpen, isDone, onPress }: StepCardProps) {
       <View style={s.cardBody}>
         <Text style={[s.cardTitle, isLocked && s.dim]}>{title}</Text>
         <Text style={[s.cardDesc, isLocked && s.dim]}>
-          {isDone ? xt(locale, "flow.done") : pickLocale(step.desc, locale)}
+          {isDone ? xt(locale, "flow.done") : bidi`${pickLocale(step.desc, locale)}`}
         </Text>
       </View>
       {isOpen && (
@@ -144,11 +144,11 @@ function StepCard({ step, index, isOpen, isDone, onPress }: StepCardProps) {
 function FlowView({ flow }: { flow: ServiceFlow }) {
   const s = useStyles(makeStyles);
   const { c, gradients } = useTheme();
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   const navigation = useNavigation();
   const state = useServiceFlow(flow);
   const { steps, done } = state;
-  const title = pickLocale(flow.title, locale);
+  const title = bidi`${pickLocale(flow.title, locale)}`;
   const fee = feeText(flow);
   const count = progress(steps, done);
 
@@ -181,7 +181,7 @@ function FlowView({ flow }: { flow: ServiceFlow }) {
             />
           </View>
           <Text style={s.progressText} testID="flow-progress">
-            {`${count}/${steps.length} ${xt(locale, "flow.completed")}`}
+            {bidi`${count}/${steps.length} ${xt(locale, "flow.completed")}`}
           </Text>
         </LinearGradient>
 

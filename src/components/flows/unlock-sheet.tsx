@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { unlockText, type UnlockTextKey } from "@/components/flows/unlock-texts";
 import type { ServiceFlowState } from "@/components/flows/use-service-flow";
-import { BottomSheet, Icon } from "@/components/ui";
+import { BottomSheet, Icon, MIN_TOUCH } from "@/components/ui";
 import { useI18n } from "@/i18n";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
@@ -33,6 +33,7 @@ const makeStyles = (c: Palette) =>
       paddingHorizontal: spacing.md,
       paddingVertical: spacing.md,
     },
+    // Only on the typed digits: spread, the placeholder's syllables break apart and run off the box.
     codeInput: { letterSpacing: 6, fontWeight: "800" },
     box: {
       flexDirection: "row",
@@ -54,7 +55,12 @@ const makeStyles = (c: Palette) =>
     },
     checkText: { color: c.onPrimary, fontSize: font.body, fontWeight: "800" },
     faded: { opacity: 0.45 },
-    cancel: { alignItems: "center", paddingVertical: spacing.md },
+    cancel: {
+      alignItems: "center",
+      justifyContent: "center",
+      minHeight: MIN_TOUCH,
+      paddingVertical: spacing.md,
+    },
     cancelText: { color: c.textMuted, fontSize: font.body, fontWeight: "700" },
   });
 
@@ -102,7 +108,7 @@ export function UnlockSheet({ state }: UnlockSheetProps) {
         placeholder={text("codePh")}
         placeholderTextColor={c.textFaint}
         autoComplete="off"
-        style={[s.input, s.codeInput]}
+        style={[s.input, state.code !== "" && s.codeInput]}
         testID="unlock-code"
         accessibilityLabel={text("code")}
       />

@@ -1,6 +1,6 @@
 // The unlock sheet's own texts. Only Burmese, English and Korean are written; every other
 // language shows the Burmese text, the customers' own language.
-import type { Locale } from "@/i18n";
+import { keepTogether, type Locale } from "@/i18n";
 import { getAgencyPhones } from "@/config";
 
 export type UnlockTextKey =
@@ -19,7 +19,9 @@ export type UnlockTextKey =
 
 type UnlockTexts = Record<UnlockTextKey, { my: string; en: string; ko: string }>;
 
-function unlockTexts(phone: string): UnlockTexts {
+function unlockTexts(number: string): UnlockTexts {
+  // In its own order and on one line wherever the text around it breaks.
+  const phone = keepTogether(number);
   return {
     title: {
       my: "ဖောင်ကို ဖွင့်ရန် — ဖုန်း + ကုဒ်",

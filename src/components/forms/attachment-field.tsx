@@ -5,7 +5,7 @@ import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, Text, View } fr
 
 import { uploadPublicFile } from "@/api/uploads";
 import { ImageCropper } from "@/components/forms/image-cropper";
-import { BottomSheet, Icon, type IconName } from "@/components/ui";
+import { BottomSheet, Icon, IconButton, MIN_TOUCH, touchArea, type IconName } from "@/components/ui";
 import type { CropFrame } from "@/data/form-types";
 import { nonEmptyText } from "@/data/text-value";
 import { latestRequest, type LatestRequest } from "@/hooks/use-latest-request";
@@ -90,6 +90,9 @@ async function pickFile(): Promise<Picked | null> {
   };
 }
 
+// The add button's pill, a Latin label on one line: pressed in 44 high around it.
+const ADD_HEIGHT = 38;
+
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
     row: { flexDirection: "row", alignItems: "center", gap: spacing.md },
@@ -108,6 +111,7 @@ const makeStyles = (c: Palette) =>
       alignItems: "center",
       justifyContent: "center",
     },
+    addArea: touchArea(MIN_TOUCH, ADD_HEIGHT),
     add: {
       flexDirection: "row",
       alignItems: "center",
@@ -141,7 +145,13 @@ const makeStyles = (c: Palette) =>
       justifyContent: "center",
     },
     optionText: { flex: 1, color: c.text, fontSize: font.body, fontWeight: "600" },
-    cancel: { alignSelf: "center", paddingVertical: spacing.md, paddingHorizontal: spacing.xl },
+    cancel: {
+      alignSelf: "center",
+      justifyContent: "center",
+      minHeight: MIN_TOUCH,
+      paddingVertical: spacing.md,
+      paddingHorizontal: spacing.xl,
+    },
     cancelText: { color: c.textMuted, fontWeight: "700", fontSize: font.body },
   });
 
@@ -241,33 +251,34 @@ export function AttachmentField({
               <Image source={{ uri: value }} style={s.thumb} testID={`${testID}-thumb`} />
             )}
           </Pressable>
-          <Pressable
-            onPress={remove}
+          <IconButton
+            icon="close-circle"
+            color={c.danger}
             hitSlop={8}
+            onPress={remove}
             testID={`${testID}-remove`}
-            accessibilityRole="button"
             accessibilityLabel={xt(locale, "table.remove")}
-          >
-            <Icon name="close-circle" size={24} color={c.danger} />
-          </Pressable>
+          />
         </View>
       ) : (
         <Pressable
-          style={[s.add, isMissing && s.addMissing]}
+          style={s.addArea}
           onPress={() => setSheetShown(true)}
           disabled={isBusy}
           testID={`${testID}-add`}
           accessibilityRole="button"
           accessibilityState={{ disabled: isBusy, busy: isBusy }}
         >
-          {isBusy ? (
-            <ActivityIndicator color={c.primary} testID={`${testID}-busy`} />
-          ) : (
-            <>
-              <Icon name="add" size={18} color={c.primary} />
-              <Text style={s.addText}>{xt(locale, "attach.add")}</Text>
-            </>
-          )}
+          <View style={[s.add, isMissing && s.addMissing]}>
+            {isBusy ? (
+              <ActivityIndicator color={c.primary} testID={`${testID}-busy`} />
+            ) : (
+              <>
+                <Icon name="add" size={18} color={c.primary} />
+                <Text style={s.addText}>{xt(locale, "attach.add")}</Text>
+              </>
+            )}
+          </View>
         </Pressable>
       )}
 

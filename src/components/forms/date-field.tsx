@@ -2,7 +2,7 @@ import { useState } from "react";
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { DatePicker } from "@/components/forms/date-picker";
-import { Icon } from "@/components/ui";
+import { DirectionView, Icon, MIN_TOUCH } from "@/components/ui";
 import { useI18n, xt } from "@/i18n";
 import { formatDate, parseDate } from "@/lib/form-dates";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
@@ -34,7 +34,12 @@ const makeStyles = (c: Palette) =>
       paddingHorizontal: spacing.md,
       paddingVertical: 12,
     },
-    clear: { justifyContent: "center", paddingHorizontal: spacing.md },
+    clear: {
+      justifyContent: "center",
+      alignItems: "center",
+      minWidth: MIN_TOUCH,
+      paddingHorizontal: spacing.md,
+    },
     value: { flex: 1, color: c.text, fontSize: font.body },
     placeholder: { flex: 1, color: c.textFaint, fontSize: font.body },
   });
@@ -42,7 +47,7 @@ const makeStyles = (c: Palette) =>
 export function DateField({ label, value, placeholder, onChange, testID = "date" }: DateFieldProps) {
   const s = useStyles(makeStyles);
   const { c, scheme } = useTheme();
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   const [isPickerShown, setPickerShown] = useState(false);
   const hasValue = value !== "";
 
@@ -64,8 +69,9 @@ export function DateField({ label, value, placeholder, onChange, testID = "date"
           accessibilityLabel={`${label}, ${hasValue ? value : placeholder}`}
         >
           <Icon name="calendar-outline" size={18} color={c.textMuted} />
+          {/* A date is a Latin run: in reading order, it sits by the calendar in either direction. */}
           <Text style={hasValue ? s.value : s.placeholder} testID={`${testID}-value`}>
-            {hasValue ? value : placeholder}
+            {bidi`${hasValue ? value : placeholder}`}
           </Text>
           {!hasValue && <Icon name="chevron-down" size={18} color={c.textMuted} />}
         </Pressable>
@@ -83,12 +89,15 @@ export function DateField({ label, value, placeholder, onChange, testID = "date"
         )}
       </View>
       {isPickerShown && (
-        <DatePicker
-          value={parseDate(value)}
-          themeVariant={scheme}
-          onPicked={onPicked}
-          testID={`${testID}-picker`}
-        />
+        // A picker drawn apart from the screen takes the interface's direction with it.
+        <DirectionView>
+          <DatePicker
+            value={parseDate(value)}
+            themeVariant={scheme}
+            onPicked={onPicked}
+            testID={`${testID}-picker`}
+          />
+        </DirectionView>
       )}
     </View>
   );

@@ -16,7 +16,14 @@ jest.mock(
 jest.mock("@/components/forms/signature-pad", () => ({ SignaturePad: () => null }));
 
 const DANGER = PALETTES.dark.danger;
-const borderOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).borderColor;
+// A button's border is its look's, which may sit inside a larger touch area.
+const borderOf = (id: string) => {
+  const button = screen.getByTestId(id);
+  const look = typeof button.children[0] === "string" ? undefined : button.children[0];
+  return (
+    StyleSheet.flatten(button.props.style)?.borderColor ?? StyleSheet.flatten(look?.props.style)?.borderColor
+  );
+};
 
 async function renderDocs(marked: string[]) {
   await AsyncStorage.setItem("smk.locale", "en");

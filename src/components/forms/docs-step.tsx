@@ -7,7 +7,7 @@ import { TableField } from "@/components/forms/table-field";
 import { Card } from "@/components/ui";
 import type { FormDefinition } from "@/data/form-types";
 import type { LatestRequest } from "@/hooks/use-latest-request";
-import { pickLocale, xt, type Locale } from "@/i18n";
+import { pickLocale, useI18n, xt, type Locale } from "@/i18n";
 import type { FormState, TableRow } from "@/lib/form-state";
 import { visibleAttachments } from "@/lib/form-steps";
 import { font, spacing, useStyles, type Palette } from "@/theme";
@@ -49,12 +49,14 @@ export function DocsStep({
   target,
 }: DocsStepProps) {
   const s = useStyles(makeStyles);
+  const { bidi } = useI18n();
   const folder = form.uploadFolder;
   const tables = form.tables ?? [];
   const signatures = folder ? (form.signatures ?? []) : [];
   const photos = folder ? (form.photos ?? []) : [];
   const attachments = folder ? visibleAttachments(form, state.values, isEmbassy) : [];
-  const starred = (label: string, required: boolean | undefined) => (required ? `${label} *` : label);
+  const starred = (label: string, required: boolean | undefined) =>
+    required ? bidi`${label} *` : bidi`${label}`;
 
   return (
     <>

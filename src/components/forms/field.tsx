@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from "react-native";
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from "react-native";
 
 import { DateField } from "@/components/forms/date-field";
+import { OptionPills } from "@/components/forms/option-pills";
+import { MIN_TOUCH } from "@/components/ui";
 import type { FieldType, FormField } from "@/data/form-types";
-import { pickLocale, type Locale } from "@/i18n";
-import { multiValues, toggleChoice } from "@/lib/form-steps";
+import { pickLocale, useI18n, type Locale } from "@/i18n";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
 
 export type FieldProps = {
@@ -30,6 +31,7 @@ const makeStyles = (c: Palette) =>
     label: { color: c.text, fontSize: font.sub, fontWeight: "700" },
     danger: { color: c.danger },
     input: {
+      minHeight: MIN_TOUCH,
       borderWidth: 1,
       borderColor: c.border,
       borderRadius: radius.sm,
@@ -41,25 +43,16 @@ const makeStyles = (c: Palette) =>
     },
     multiline: { minHeight: 96, textAlignVertical: "top" },
     inputError: { borderColor: c.danger },
-    pills: { flexDirection: "row", flexWrap: "wrap", gap: spacing.sm },
-    pill: {
-      borderWidth: 1,
-      borderColor: c.border,
-      borderRadius: radius.pill,
-      backgroundColor: c.chip,
-      paddingHorizontal: spacing.md,
-      paddingVertical: 7,
-    },
-    pillOn: { backgroundColor: c.primary, borderColor: c.primary },
-    pillText: { color: c.text, fontSize: font.sub, fontWeight: "600" },
-    pillTextOn: { color: c.onPrimary },
     required: { color: c.danger, fontSize: font.tiny, fontWeight: "700" },
   });
 
 export function Field({ field, locale, value, onChange, dateHint, error, errorText }: FieldProps) {
   const s = useStyles(makeStyles);
   const { c } = useTheme();
-  const label = pickLocale(field.label, locale) + (field.required ? " *" : "");
+  const { bidi } = useI18n();
+  // The star ends the label in its reading order, also after a label that opens with a Latin run.
+  const text = pickLocale(field.label, locale);
+  const label = field.required ? bidi`${text} *` : bidi`${text}`;
   const id = `field-${field.key}`;
   const errorLine = !!error && (
     <Text style={s.required} testID={`${id}-error`}>
@@ -77,27 +70,10 @@ export function Field({ field, locale, value, onChange, dateHint, error, errorTe
   }
 
   if (field.type === "select" && field.options && field.options.length > 0) {
-    const chosen = field.multi ? multiValues(value) : [value];
     return (
       <View style={s.root} testID={id}>
         <Text style={[s.label, !!error && s.danger]}>{label}</Text>
-        <View style={s.pills}>
-          {field.options.map((option) => {
-            const isOn = chosen.includes(option.value);
-            return (
-              <Pressable
-                key={option.value}
-                onPress={() => onChange(toggleChoice(field, value, option.value))}
-                style={[s.pill, isOn && s.pillOn]}
-                accessibilityRole={field.multi ? "checkbox" : "radio"}
-                aria-checked={isOn}
-                testID={`${id}-${option.value}`}
-              >
-                <Text style={[s.pillText, isOn && s.pillTextOn]}>{pickLocale(option.label, locale)}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <OptionPills field={field} value={value} onChange={onChange} label={label} testID={id} />
         {errorLine}
       </View>
     );

@@ -1,6 +1,7 @@
 import AsyncStorage from "@react-native-async-storage/async-storage";
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import { DefaultTheme, ThemeProvider as NavigationTheme } from "expo-router/react-navigation";
+import { AccessibilityInfo } from "react-native";
 
 import { ApiError } from "@/api/client";
 import { formsApi } from "@/api/forms";
@@ -176,6 +177,35 @@ describe("FormScreen views", () => {
     expect(counter()).toBe("3/5");
     press("step-segment-4");
     expect(screen.getByTestId("wizard-submit")).toBeTruthy();
+  });
+});
+
+describe("FormScreen focus", () => {
+  it("takes a screen reader to the new step's title after Continue and Back, and nowhere else", async () => {
+    // The test set-up's own mock may hold the calls of earlier tests.
+    const focus = jest.spyOn(AccessibilityInfo, "sendAccessibilityEvent").mockClear();
+    await open({ type: "c-of-i" });
+    const isTitle = (node: unknown) =>
+      (node as { props?: { testID?: string } }).props?.testID === "step-title";
+    const focused = () =>
+      focus.mock.calls.filter(([node, event]) => isTitle(node) && event === "focus").length;
+
+    // Continue with blanks stays on the step: the focus stays where it was.
+    press("wizard-next");
+    expect(focused()).toBe(0);
+    type("nameEn", "AUNG KO KO");
+    type("nrc", "12/ABC(N)123456");
+    type("applicantPhone", "01012345678");
+    press("wizard-next");
+    expect(counter()).toBe("2/2");
+    expect(focused()).toBe(1);
+    press("wizard-back");
+    expect(counter()).toBe("1/2");
+    expect(focused()).toBe(2);
+    // The bar's segments are where the user is.
+    press("step-segment-1");
+    expect(counter()).toBe("2/2");
+    expect(focused()).toBe(2);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRouter } from "expo-router";
 import { HeaderBackButton } from "expo-router/react-navigation";
-import { memo, useCallback, useEffect, useEffectEvent, useReducer, useState } from "react";
+import { memo, useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from "react";
 import { ScrollView, StyleSheet, Text, View, type ColorValue } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -14,10 +14,11 @@ import { useWizardPdf } from "@/components/forms/use-wizard-pdf";
 import { useWizardSteps } from "@/components/forms/use-wizard-steps";
 import { MissingBanner, PendingBanner, RestoredBanner } from "@/components/forms/wizard-banners";
 import { ThankYouView, ViewModeList } from "@/components/forms/wizard-views";
-import { Button, Card, ErrorState } from "@/components/ui";
+import { Button, Card, ErrorState, MIN_TOUCH } from "@/components/ui";
 import { findForm, hasWebPdf } from "@/data/form-catalogue";
 import type { FormDefinition } from "@/data/form-types";
 import { nonEmptyText } from "@/data/text-value";
+import { FOCUSABLE_HEADING, focusHeading } from "@/hooks/focus-heading";
 import { useRequestChannels } from "@/hooks/use-latest-request";
 import { useStore } from "@/hooks/use-store";
 import { pickLocale, useI18n, xt } from "@/i18n";
@@ -50,6 +51,11 @@ const makeStyles = (c: Palette) =>
     main: { flex: 2 },
   });
 
+// The stock back arrow in a box a finger can hit, as the stack's own back button has.
+const leaveStyles = StyleSheet.create({
+  leave: { minWidth: MIN_TOUCH, minHeight: MIN_TOUCH, justifyContent: "center", marginVertical: 0 },
+});
+
 /** The screen of `form/[type]`; another form or mode is a fresh screen, with nothing carried over. */
 export function FormScreen({ params }: FormScreenProps) {
   const form = findForm(typeof params.type === "string" ? params.type : "");
@@ -77,6 +83,7 @@ function LeaveButton({ tintColor }: { tintColor?: ColorValue }) {
       displayMode="minimal"
       onPress={() => router.replace("/(tabs)")}
       accessibilityLabel={xt(locale, "wizard.back")}
+      style={leaveStyles.leave}
       testID="form-leave"
     />
   );
@@ -87,7 +94,7 @@ type FormScreenBodyProps = { form: FormDefinition; params: FormRouteParams };
 
 function FormScreenBody({ form, params }: FormScreenBodyProps) {
   const s = useStyles(makeStyles);
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   const navigation = useNavigation();
   const isEmbassy = isEmbassyFlow(params);
   const askedMode = params.mode === "edit" || params.mode === "view" ? params.mode : undefined;
@@ -113,9 +120,11 @@ function FormScreenBody({ form, params }: FormScreenBodyProps) {
   });
 
   const title = pickLocale(form.title, locale);
+  // In reading order: an Urdu title may open with a Latin run ("E-9 …").
+  const headerTitle = title === "" ? "" : bidi`${title}`;
   useEffect(() => {
-    if (title !== "") navigation.setOptions({ title });
-  }, [title, navigation]);
+    if (headerTitle !== "") navigation.setOptions({ title: headerTitle });
+  }, [headerTitle, navigation]);
   useEffect(() => {
     if (!navigation.canGoBack()) navigation.setOptions({ headerLeft: leaveHeader });
   }, [navigation]);
@@ -191,7 +200,7 @@ type WizardProps = {
 
 function Wizard({ form, isEmbassy, isEditing, answers, submission }: WizardProps) {
   const s = useStyles(makeStyles);
-  const { locale, t } = useI18n();
+  const { locale, t, bidi } = useI18n();
   const insets = useSafeAreaInsets();
   const { store, setValue } = answers;
   const { status, dismiss } = submission;
@@ -224,6 +233,23 @@ function Wizard({ form, isEmbassy, isEditing, answers, submission }: WizardProps
     if (errorLine) reveal(ERROR_LINE_TARGET, "end");
   }, [errorLine, reveal]);
 
+  // After Continue or Back the focus goes to the new step's title, so that a screen reader says
+  // where the user is. Set by the press, it lasts only until the render after it: a Continue that
+  // stays on the step (with blanks) leaves the focus where it was.
+  const title = useRef<Text>(null);
+  const isTitleFocusAsked = useRef(false);
+  const stepIndex = wizard.current;
+  useEffect(() => {
+    if (isTitleFocusAsked.current) focusHeading(title.current);
+  }, [stepIndex]);
+  useEffect(() => {
+    isTitleFocusAsked.current = false;
+  });
+  const moveAndFocus = (move: () => void) => () => {
+    isTitleFocusAsked.current = true;
+    move();
+  };
+
   const finish = () => {
     if (wizard.checkAll()) submission.submit();
   };
@@ -254,8 +280,8 @@ function Wizard({ form, isEmbassy, isEditing, answers, submission }: WizardProps
       >
         {isEditing && <PendingBanner />}
         {answers.isRestored && <RestoredBanner onStartOver={startOver} />}
-        <Text style={s.stepTitle} testID="step-title">
-          {pickLocale(step.title, locale)}
+        <Text ref={title} style={s.stepTitle} {...FOCUSABLE_HEADING} testID="step-title">
+          {bidi`${pickLocale(step.title, locale)}`}
         </Text>
         {missing.length > 0 && <MissingBanner count={missing.length} />}
         {step.fields.length > 0 && (
@@ -306,7 +332,7 @@ function Wizard({ form, isEmbassy, isEditing, answers, submission }: WizardProps
               title={xt(locale, "wizard.back")}
               variant="ghost"
               icon="arrow-back"
-              onPress={wizard.back}
+              onPress={moveAndFocus(wizard.back)}
               testID="wizard-back"
             />
           </View>
@@ -318,7 +344,7 @@ function Wizard({ form, isEmbassy, isEditing, answers, submission }: WizardProps
             <Button
               title={xt(locale, "wizard.next")}
               icon="arrow-forward"
-              onPress={wizard.next}
+              onPress={moveAndFocus(wizard.next)}
               loading={isSending}
               testID="wizard-next"
             />

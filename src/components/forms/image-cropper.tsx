@@ -15,7 +15,7 @@ import {
 } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
-import { Button, Icon, usePinchZoom } from "@/components/ui";
+import { Button, DirectionView, IconButton, MIN_TOUCH, touchArea, usePinchZoom } from "@/components/ui";
 import type { CropFrame } from "@/data/form-types";
 import { useLatestRequest } from "@/hooks/use-latest-request";
 import { useI18n, xt } from "@/i18n";
@@ -56,6 +56,8 @@ const CHIP_KEYS = {
   page: "crop.page",
 } as const;
 const DIM = "rgba(0,0,0,0.62)";
+// A frame chip's look, a Latin label on one line: pressed in 44 high around it.
+const CHIP_HEIGHT = 31;
 const CORNER = 18;
 
 /** Turns, cuts and narrows the picture, then saves it as a JPEG file; throws on any failure. */
@@ -96,6 +98,7 @@ const makeStyles = (c: Palette) =>
     footer: { paddingHorizontal: spacing.lg, paddingTop: spacing.md, gap: spacing.md },
     hint: { color: "rgba(255,255,255,0.75)", fontSize: font.sub, textAlign: "center" },
     chips: { flexDirection: "row", justifyContent: "center", gap: spacing.sm, flexWrap: "wrap" },
+    chipArea: { ...touchArea(MIN_TOUCH, CHIP_HEIGHT), justifyContent: "center" },
     chip: {
       borderRadius: radius.pill,
       borderWidth: 1,
@@ -204,29 +207,29 @@ export function ImageCropper({ uri, frame, reportedSize, onCancel, onDone }: Ima
   return (
     <Modal visible animationType="slide" onRequestClose={onCancel} statusBarTranslucent testID="cropper">
       <StatusBar style="light" />
-      <View style={s.root}>
+      <DirectionView style={s.root}>
         <View style={[s.header, { paddingTop: insets.top + spacing.sm }]}>
-          <Pressable
-            style={s.round}
+          <IconButton
+            icon="close"
+            size={22}
+            color="#fff"
+            faceStyle={s.round}
             onPress={onCancel}
             testID="cropper-close"
-            accessibilityRole="button"
             accessibilityLabel={xt(locale, "sign.cancel")}
-          >
-            <Icon name="close" size={22} color="#fff" />
-          </Pressable>
+          />
           <Text style={s.title} numberOfLines={2}>
             {xt(locale, "crop.title")}
           </Text>
-          <Pressable
-            style={s.round}
+          <IconButton
+            icon="refresh"
+            size={20}
+            color="#fff"
+            faceStyle={s.round}
             onPress={() => setTurn(nextTurn)}
             testID="cropper-turn"
-            accessibilityRole="button"
             accessibilityLabel="↻"
-          >
-            <Icon name="refresh" size={20} color="#fff" />
-          </Pressable>
+          />
         </View>
 
         <View style={s.stage} onLayout={onStageLayout} testID="cropper-stage" {...zoom.panHandlers}>
@@ -283,15 +286,17 @@ export function ImageCropper({ uri, frame, reportedSize, onCancel, onDone }: Ima
               return (
                 <Pressable
                   key={kind}
-                  style={[s.chip, isOn && s.chipOn]}
+                  style={s.chipArea}
                   onPress={() => setFrameKind(kind)}
                   testID={`cropper-frame-${kind}`}
                   accessibilityRole="button"
                   accessibilityState={{ selected: isOn }}
                 >
-                  <Text style={[s.chipText, isOn && { color: c.onPrimary }]}>
-                    {xt(locale, CHIP_KEYS[kind])}
-                  </Text>
+                  <View style={[s.chip, isOn && s.chipOn]}>
+                    <Text style={[s.chipText, isOn && { color: c.onPrimary }]}>
+                      {xt(locale, CHIP_KEYS[kind])}
+                    </Text>
+                  </View>
                 </Pressable>
               );
             })}
@@ -304,7 +309,7 @@ export function ImageCropper({ uri, frame, reportedSize, onCancel, onDone }: Ima
             testID="cropper-done"
           />
         </View>
-      </View>
+      </DirectionView>
     </Modal>
   );
 }

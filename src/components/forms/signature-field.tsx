@@ -77,7 +77,7 @@ export function SignatureField({
   testID = "signature",
 }: SignatureFieldProps) {
   const s = useStyles(makeStyles);
-  const { locale, t } = useI18n();
+  const { locale, t, bidi } = useI18n();
   const pad = useRef<SignaturePadHandle>(null);
   const [isPadShown, setPadShown] = useState(false);
   const [hasDrawing, setHasDrawing] = useState(false);
@@ -120,7 +120,7 @@ export function SignatureField({
 
   return (
     <View testID={testID}>
-      <Text style={[s.label, isMissing && s.danger]}>{required ? `${label} *` : label}</Text>
+      <Text style={[s.label, isMissing && s.danger]}>{required ? bidi`${label} *` : bidi`${label}`}</Text>
       <Pressable
         style={[s.trigger, isMissing && s.triggerMissing]}
         onPress={openPad}
@@ -153,7 +153,7 @@ export function SignatureField({
           // Mounted per opening, so every opening starts on an empty surface.
           isPadShown && (
             <>
-              <Text style={s.title}>{label}</Text>
+              <Text style={s.title}>{bidi`${label}`}</Text>
               <View style={s.surface} testID={`${testID}-surface`} aria-busy={!isSettled || isSaving}>
                 <SignaturePad
                   ref={pad}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
+import { MIN_TOUCH } from "@/components/ui";
 import type { WizardStep } from "@/lib/form-steps";
 import { pickLocale, useI18n } from "@/i18n";
 import { font, radius, spacing, useStyles, type Palette } from "@/theme";
@@ -11,6 +12,10 @@ export type StepBarProps = {
   /** Per step: nothing missing on it. */
   isComplete: readonly boolean[];
 };
+
+const SEGMENT_GAP = 6;
+// The height a segment's row took: the segment and 8 above and below it.
+const SEGMENT_ROOM = 22;
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
@@ -24,17 +29,27 @@ const makeStyles = (c: Palette) =>
       borderBottomWidth: 1,
       borderBottomColor: c.borderSoft,
     },
-    segments: { flex: 1, flexDirection: "row", gap: 6 },
-    hit: { flex: 1, paddingVertical: 8 },
+    // The gap between the segments is inside their touch areas, which so meet and stay wide.
+    segments: { flex: 1, flexDirection: "row", marginHorizontal: -SEGMENT_GAP / 2 },
+    // 44 high around the 6 of the segment, taking no more room than the 22 it always had.
+    hit: {
+      flex: 1,
+      minHeight: MIN_TOUCH,
+      justifyContent: "center",
+      paddingHorizontal: SEGMENT_GAP / 2,
+      marginVertical: -(MIN_TOUCH - SEGMENT_ROOM) / 2,
+    },
     segment: { height: 6, borderRadius: radius.pill, backgroundColor: c.surfaceHi },
     current: { backgroundColor: c.primary },
     done: { backgroundColor: c.success },
-    counter: { color: c.textMuted, fontSize: font.sub, fontWeight: "700", minWidth: 32, textAlign: "right" },
+    // At the end of the bar, whichever side that is.
+    counterBox: { minWidth: 32, alignItems: "flex-end" },
+    counter: { color: c.textMuted, fontSize: font.sub, fontWeight: "700" },
   });
 
 export function StepBar({ steps, current, onJump, isComplete }: StepBarProps) {
   const s = useStyles(makeStyles);
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   if (steps.length < 2) return null;
   return (
     <View style={s.bar} testID="step-bar">
@@ -59,9 +74,11 @@ export function StepBar({ steps, current, onJump, isComplete }: StepBarProps) {
           );
         })}
       </View>
-      <Text style={s.counter} testID="step-counter">
-        {`${current + 1}/${steps.length}`}
-      </Text>
+      <View style={s.counterBox}>
+        <Text style={s.counter} testID="step-counter">
+          {bidi`${current + 1}/${steps.length}`}
+        </Text>
+      </View>
     </View>
   );
 }

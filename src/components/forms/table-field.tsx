@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from "react-native";
 
+import { MIN_TOUCH, touchArea } from "@/components/ui";
 import type { TableDef } from "@/data/form-types";
 import { pickLocale, useI18n, xt } from "@/i18n";
 import type { TableRow } from "@/lib/form-state";
@@ -14,6 +15,10 @@ export type TableFieldProps = {
 
 // A stored row may hold anything under a key; only text is shown.
 const cellText = (row: TableRow, key: string) => (typeof row[key] === "string" ? row[key] : "");
+
+// One line of the remove button's text, and the add button's pill.
+const REMOVE_HEIGHT = 17;
+const ADD_HEIGHT = 38;
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
@@ -30,9 +35,12 @@ const makeStyles = (c: Palette) =>
     },
     rowHead: { flexDirection: "row", alignItems: "center", justifyContent: "space-between" },
     rowTitle: { color: c.text, fontWeight: "800", fontSize: font.body },
+    // "✕ Remove" keeps its place in the row's head and is pressed in 44 high around it.
+    removeArea: { ...touchArea(MIN_TOUCH, REMOVE_HEIGHT), justifyContent: "center" },
     remove: { color: c.danger, fontWeight: "700", fontSize: font.sub },
     label: { color: c.textMuted, fontSize: font.sub, fontWeight: "600", marginBottom: 4 },
     input: {
+      minHeight: MIN_TOUCH,
       color: c.text,
       backgroundColor: c.surface,
       borderColor: c.border,
@@ -42,8 +50,8 @@ const makeStyles = (c: Palette) =>
       paddingVertical: 10,
       fontSize: font.body,
     },
+    addArea: { ...touchArea(MIN_TOUCH, ADD_HEIGHT), alignSelf: "flex-start" },
     add: {
-      alignSelf: "flex-start",
       borderColor: c.primary,
       borderWidth: 1,
       borderRadius: radius.pill,
@@ -55,12 +63,12 @@ const makeStyles = (c: Palette) =>
 
 export function TableField({ table, rows, onChange }: TableFieldProps) {
   const s = useStyles(makeStyles);
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   const id = `table-${table.key}`;
 
   return (
     <View style={s.root} testID={id}>
-      <Text style={s.title}>{pickLocale(table.label, locale)}</Text>
+      <Text style={s.title}>{bidi`${pickLocale(table.label, locale)}`}</Text>
       {rows.length === 0 && (
         <Text style={s.empty} testID={`${id}-empty`}>
           {xt(locale, "table.empty")}
@@ -70,12 +78,13 @@ export function TableField({ table, rows, onChange }: TableFieldProps) {
         // Rows have no identity but their place.
         <View key={i} style={s.row} testID={`${id}-row-${i}`}>
           <View style={s.rowHead}>
-            <Text style={s.rowTitle}>{`${xt(locale, "table.row")} ${i + 1}`}</Text>
+            <Text style={s.rowTitle}>{bidi`${xt(locale, "table.row")} ${i + 1}`}</Text>
             <Pressable
               onPress={() => onChange(removeRow(rows, i))}
               testID={`${id}-row-${i}-remove`}
               accessibilityRole="button"
               hitSlop={8}
+              style={s.removeArea}
             >
               <Text style={s.remove}>{`\u2715 ${xt(locale, "table.remove")}`}</Text>
             </Pressable>
@@ -84,7 +93,7 @@ export function TableField({ table, rows, onChange }: TableFieldProps) {
             const label = pickLocale(column.label, locale);
             return (
               <View key={column.key}>
-                <Text style={s.label}>{label}</Text>
+                <Text style={s.label}>{bidi`${label}`}</Text>
                 <TextInput
                   style={s.input}
                   value={cellText(row, column.key)}
@@ -99,12 +108,14 @@ export function TableField({ table, rows, onChange }: TableFieldProps) {
         </View>
       ))}
       <Pressable
-        style={s.add}
+        style={s.addArea}
         onPress={() => onChange(addRow(rows, table.columns))}
         testID={`${id}-add`}
         accessibilityRole="button"
       >
-        <Text style={s.addText}>{`\uFF0B ${xt(locale, "table.add")}`}</Text>
+        <View style={s.add}>
+          <Text style={s.addText}>{`\uFF0B ${xt(locale, "table.add")}`}</Text>
+        </View>
       </Pressable>
     </View>
   );

@@ -60,7 +60,7 @@ export function useFormSubmission(
   store: Store<FormState>,
   { params, isEmbassy, onSent }: FormSubmissionOptions,
 ): FormSubmission {
-  const { locale, t } = useI18n();
+  const { locale, t, bidi } = useI18n();
   const [status, dispatch] = useReducer(submissionReducer, IDLE);
   // Read synchronously, so that two presses in one frame send once.
   const isSending = useRef(false);
@@ -87,7 +87,7 @@ export function useFormSubmission(
       });
     } catch (error) {
       haptics.error();
-      dispatch({ type: "fail", errorLine: submitErrorText(error, t("common.error")) });
+      dispatch({ type: "fail", errorLine: submitErrorText(error, t("common.error"), bidi) });
     } finally {
       isSending.current = false;
     }

@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from "react-native";
 
 import { wizardText } from "@/components/forms/wizard-texts";
-import { Icon, type IconName } from "@/components/ui";
+import { Icon, MIN_TOUCH, touchArea, type IconName } from "@/components/ui";
 import { useI18n, xt } from "@/i18n";
 import { font, radius, spacing, useStyles, useTheme, type Palette } from "@/theme";
+
+// "Start over": a Latin line and the 2 above it.
+const ACTION_HEIGHT = 19;
 
 const makeStyles = (c: Palette) =>
   StyleSheet.create({
@@ -22,6 +25,8 @@ const makeStyles = (c: Palette) =>
     // Burmese stacks its marks: tight lines would clip them.
     text: { color: c.textMuted, fontSize: font.sub, lineHeight: 22 },
     action: { color: c.accent, fontSize: font.sub, fontWeight: "800", paddingTop: 2 },
+    // Pressed in 44×44 around its line, which keeps its place in the banner.
+    actionArea: { ...touchArea(MIN_TOUCH, ACTION_HEIGHT), justifyContent: "center" },
     missing: {
       flexDirection: "row",
       alignItems: "center",
@@ -89,7 +94,13 @@ export function RestoredBanner({ onStartOver }: { onStartOver: () => void }) {
       <View style={s.body}>
         <Text style={s.text}>{xt(locale, "draft.restored")}</Text>
       </View>
-      <Pressable onPress={onStartOver} accessibilityRole="button" testID="draft-start-over" hitSlop={8}>
+      <Pressable
+        onPress={onStartOver}
+        accessibilityRole="button"
+        testID="draft-start-over"
+        hitSlop={8}
+        style={s.actionArea}
+      >
         <Text style={s.action}>{xt(locale, "draft.clear")}</Text>
       </Pressable>
     </View>
@@ -99,11 +110,12 @@ export function RestoredBanner({ onStartOver }: { onStartOver: () => void }) {
 export function MissingBanner({ count }: { count: number }) {
   const s = useStyles(makeStyles);
   const { c } = useTheme();
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   return (
-    <View style={s.missing} testID="banner-missing">
+    // Said by a screen reader as it appears, without taking the focus from where the user is.
+    <View style={s.missing} role="alert" accessibilityLiveRegion="polite" testID="banner-missing">
       <Icon name="alert-circle-outline" size={18} color={c.danger} />
-      <Text style={s.missingText}>{`${xt(locale, "wizard.missing")} (${count})`}</Text>
+      <Text style={s.missingText}>{bidi`${xt(locale, "wizard.missing")} (${count})`}</Text>
     </View>
   );
 }

@@ -57,13 +57,13 @@ export type ThankYouViewProps = { reference?: string; pdf: PdfAction | null; err
 
 export function ThankYouView({ reference, pdf, errorLine }: ThankYouViewProps) {
   const s = useStyles(makeStyles);
-  const { t } = useI18n();
+  const { t, bidi } = useI18n();
   return (
     <View style={s.thanks} testID="form-thanks">
       <Text style={s.mark}>✅</Text>
       <Text style={s.title}>{t("forms.thanks")}</Text>
       <Text style={s.body}>{t("forms.thanksBody")}</Text>
-      {!!reference && <Text style={s.ref} testID="form-reference">{`Ref: ${reference}`}</Text>}
+      {!!reference && <Text style={s.ref} testID="form-reference">{bidi`Ref: ${reference}`}</Text>}
       {!!pdf && <PdfButton pdf={pdf} />}
       <ErrorLine text={errorLine} />
     </View>
@@ -81,12 +81,12 @@ export type ViewModeListProps = {
 /** A prior, approved submission: its answers read only. */
 export function ViewModeList({ form, state, reference, pdf, errorLine }: ViewModeListProps) {
   const s = useStyles(makeStyles);
-  const { locale } = useI18n();
+  const { locale, bidi } = useI18n();
   const answers = fieldAnswers(form, state.values);
   return (
     <ScrollView contentContainerStyle={s.list} testID="form-view">
       <LockedBanner />
-      {!!reference && <Text style={s.ref} testID="form-reference">{`Ref: ${reference}`}</Text>}
+      {!!reference && <Text style={s.ref} testID="form-reference">{bidi`Ref: ${reference}`}</Text>}
       <Card style={s.card}>
         {answers.map((entry, i) => {
           const row = answerRow(entry, locale);
