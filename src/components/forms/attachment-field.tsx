@@ -5,6 +5,7 @@ import { ActivityIndicator, Alert, Image, Pressable, StyleSheet, Text, View } fr
 
 import { uploadPublicFile } from "@/api/uploads";
 import { ImageCropper } from "@/components/forms/image-cropper";
+import { SlotNotes } from "@/components/forms/slot-notes";
 import { BottomSheet, Icon, IconButton, MIN_TOUCH, touchArea, type IconName } from "@/components/ui";
 import type { CropFrame } from "@/data/form-types";
 import { nonEmptyText } from "@/data/text-value";
@@ -99,8 +100,6 @@ const makeStyles = (c: Palette) =>
     left: { flex: 1 },
     label: { color: c.text, fontSize: font.body, fontWeight: "700" },
     danger: { color: c.danger },
-    required: { color: c.danger, fontSize: font.tiny, fontWeight: "700", marginTop: 4 },
-    error: { color: c.danger, fontSize: font.sub, marginTop: 4 },
     right: { flexDirection: "row", alignItems: "center", gap: spacing.sm },
     thumb: { width: 52, height: 52, borderRadius: radius.xs, backgroundColor: c.surfaceHi },
     docTile: {
@@ -167,7 +166,7 @@ export function AttachmentField({
 }: AttachmentFieldProps) {
   const s = useStyles(makeStyles);
   const { c } = useTheme();
-  const { locale, t } = useI18n();
+  const { locale } = useI18n();
   const [isBusy, setBusy] = useState(false);
   const [isFailed, setFailed] = useState(false);
   const [isSheetShown, setSheetShown] = useState(false);
@@ -223,16 +222,7 @@ export function AttachmentField({
     <View style={s.row} testID={testID}>
       <View style={s.left}>
         <Text style={[s.label, isMissing && s.danger]}>{label}</Text>
-        {isMissing && (
-          <Text style={s.required} testID={`${testID}-required`}>
-            {xt(locale, "wizard.required")}
-          </Text>
-        )}
-        {isFailed && (
-          <Text style={s.error} testID={`${testID}-error`}>
-            {t("common.error")}
-          </Text>
-        )}
+        <SlotNotes isMissing={isMissing} isFailed={isFailed} offset={4} testID={testID} />
       </View>
 
       {hasValue ? (

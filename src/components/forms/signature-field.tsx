@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from "react-nati
 import { uploadSignatureDataUrl } from "@/api/uploads";
 import { SignaturePad } from "@/components/forms/signature-pad";
 import type { SignaturePadHandle } from "@/components/forms/signature-pad-types";
+import { SlotNotes } from "@/components/forms/slot-notes";
 import { BottomSheet, Button } from "@/components/ui";
 import { useLatestRequest } from "@/hooks/use-latest-request";
 import { useI18n, xt } from "@/i18n";
@@ -36,8 +37,6 @@ const makeStyles = (c: Palette) =>
     signed: { color: c.success },
     danger: { color: c.danger },
     triggerMissing: { borderColor: c.danger },
-    required: { color: c.danger, fontSize: font.tiny, fontWeight: "700", marginTop: 6 },
-    error: { color: c.danger, fontSize: font.sub, marginTop: 6 },
     sheet: {
       backgroundColor: c.bg,
       paddingHorizontal: spacing.lg,
@@ -77,7 +76,7 @@ export function SignatureField({
   testID = "signature",
 }: SignatureFieldProps) {
   const s = useStyles(makeStyles);
-  const { locale, t, bidi } = useI18n();
+  const { locale, bidi } = useI18n();
   const pad = useRef<SignaturePadHandle>(null);
   const [isPadShown, setPadShown] = useState(false);
   const [hasDrawing, setHasDrawing] = useState(false);
@@ -131,16 +130,7 @@ export function SignatureField({
           {isSignedNow ? `\u2713 ${xt(locale, "sign.done")}` : `\u270D\uFE0F ${xt(locale, "sign.tap")}`}
         </Text>
       </Pressable>
-      {isMissing && (
-        <Text style={s.required} testID={`${testID}-required`}>
-          {xt(locale, "wizard.required")}
-        </Text>
-      )}
-      {isFailed && (
-        <Text style={s.error} testID={`${testID}-error`}>
-          {t("common.error")}
-        </Text>
-      )}
+      <SlotNotes isMissing={isMissing} isFailed={isFailed} offset={6} testID={testID} />
 
       <BottomSheet
         visible={isPadShown}
