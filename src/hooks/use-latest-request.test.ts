@@ -1,17 +1,7 @@
 import { act, renderHook } from "@testing-library/react-native";
 
 import { useLatestRequest, useRequestChannels, type RequestHandlers } from "@/hooks/use-latest-request";
-
-type Deferred = { promise: Promise<string>; resolve: (v: string) => void; reject: (e: Error) => void };
-function deferred(): Deferred {
-  let resolve!: (v: string) => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<string>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from "@/test/deferred";
 
 function setup() {
   const seen: string[] = [];

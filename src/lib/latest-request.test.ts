@@ -1,15 +1,5 @@
 import { afterDelay, latestRequest, type LatestRequest, type RequestHandlers } from "@/lib/latest-request";
-
-type Deferred = { promise: Promise<string>; resolve: (v: string) => void; reject: (e: Error) => void };
-function deferred(): Deferred {
-  let resolve!: (v: string) => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<string>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred, type Deferred } from "@/test/deferred";
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 

@@ -4,6 +4,7 @@ import { Image } from "react-native";
 
 import { ImageCropper } from "@/components/forms/image-cropper";
 import { renderWithProviders } from "@/test/render";
+import { touchRecorder, type Point, type ResponderHandlers } from "@/test/touches";
 
 type Call = [string, unknown];
 const manipulator = {
@@ -73,44 +74,9 @@ async function useIt() {
 const cropOf = () => manipulator.calls.find(([name]) => name === "crop")?.[1];
 const named = (name: string) => manipulator.calls.filter(([n]) => n === name).map(([, v]) => v);
 
-// Touches as the responder system reports them, with a clock so each event counts as new.
-let clock = 1;
-let last: [number, number][] = [];
-function touchEvent(points: [number, number][]) {
-  clock += 1;
-  const before = last.length === points.length ? last : points;
-  last = points;
-  const bank = points.map(([x, y], i) => ({
-    touchActive: true,
-    startPageX: x,
-    startPageY: y,
-    startTimeStamp: clock,
-    currentPageX: x,
-    currentPageY: y,
-    currentTimeStamp: clock,
-    previousPageX: before[i][0],
-    previousPageY: before[i][1],
-    previousTimeStamp: clock - 1,
-  }));
-  return {
-    nativeEvent: { touches: points.map(([pageX, pageY]) => ({ pageX, pageY })), timestamp: clock },
-    touchHistory: {
-      touchBank: bank,
-      numberActiveTouches: points.length,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-    },
-  };
-}
-function gesture(steps: [number, number][][]) {
-  const stage = screen.getByTestId("cropper-stage");
-  last = [];
-  act(() => {
-    stage.props.onResponderGrant(touchEvent(steps[0]));
-    for (const step of steps.slice(1)) stage.props.onResponderMove(touchEvent(step));
-    stage.props.onResponderRelease(touchEvent(steps[steps.length - 1]));
-  });
-}
+const { gesture: drive } = touchRecorder();
+const gesture = (steps: Point[][]) =>
+  drive(() => screen.getByTestId("cropper-stage").props as ResponderHandlers, steps);
 const pinch = (from: number, to: number) =>
   gesture([
     [

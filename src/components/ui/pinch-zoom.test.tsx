@@ -3,6 +3,7 @@ import { useEffect } from "react";
 import { Text, View } from "react-native";
 
 import { usePinchZoom, type PinchZoom, type PinchZoomOptions } from "@/components/ui";
+import { touchRecorder, type Point, type ResponderHandlers } from "@/test/touches";
 
 const SQUARE = { content: { width: 400, height: 400 }, frame: { width: 400, height: 400 } };
 const VIEWER: PinchZoomOptions = {
@@ -26,43 +27,10 @@ function Surface(options: PinchZoomOptions) {
   );
 }
 
-// Touches as the responder system reports them, with a clock so each event counts as new.
-let clock = 1;
-let last: [number, number][] = [];
-function touchEvent(points: [number, number][]) {
-  clock += 1;
-  const before = last.length === points.length ? last : points;
-  last = points;
-  return {
-    nativeEvent: { touches: points.map(([pageX, pageY]) => ({ pageX, pageY })), timestamp: clock },
-    touchHistory: {
-      touchBank: points.map(([x, y], i) => ({
-        touchActive: true,
-        startPageX: x,
-        startPageY: y,
-        startTimeStamp: clock,
-        currentPageX: x,
-        currentPageY: y,
-        currentTimeStamp: clock,
-        previousPageX: before[i][0],
-        previousPageY: before[i][1],
-        previousTimeStamp: clock - 1,
-      })),
-      numberActiveTouches: points.length,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: clock,
-    },
-  };
-}
+const { touchEvent, gesture: drive } = touchRecorder();
 const handler = (name: string) => screen.getByTestId("surface").props[name];
-function gesture(steps: [number, number][][], { release = true } = {}) {
-  last = [];
-  act(() => {
-    handler("onResponderGrant")(touchEvent(steps[0]));
-    for (const step of steps.slice(1)) handler("onResponderMove")(touchEvent(step));
-    if (release) handler("onResponderRelease")(touchEvent(steps[steps.length - 1]));
-  });
-}
+const gesture = (steps: Point[][], options?: { release: boolean }) =>
+  drive(() => screen.getByTestId("surface").props as ResponderHandlers, steps, options);
 const pinch = (from: number, to: number, options?: { release: boolean }) =>
   gesture(
     [
