@@ -2,7 +2,6 @@
 import { act, fireEvent, screen } from "@testing-library/react-native";
 import * as Print from "expo-print";
 import * as Sharing from "expo-sharing";
-import { useState } from "react";
 import { Pressable, Text, View } from "react-native";
 
 import { useSubmissionPdf, type SubmissionPdfSource } from "@/components/forms/use-submission-pdf";
@@ -75,12 +74,11 @@ const SOURCE: SubmissionPdfSource = {
 };
 
 function Harness({ source = SOURCE }: { source?: SubmissionPdfSource }) {
-  const [line, setLine] = useState<string | null>(null);
-  const pdf = useSubmissionPdf(setLine);
+  const pdf = useSubmissionPdf();
   return (
     <View>
       <Text testID="busy">{String(pdf.isBusy)}</Text>
-      <Text testID="line">{line ?? ""}</Text>
+      <Text testID="line">{pdf.errorLine ?? ""}</Text>
       <Pressable testID="go" onPress={() => pdf.downloadPdf(source)} />
       {pdf.bridge}
     </View>

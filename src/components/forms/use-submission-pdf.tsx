@@ -25,6 +25,8 @@ export type SubmissionPdfSource = {
 
 export type SubmissionPdf = {
   isBusy: boolean;
+  /** "Something went wrong." after a failed download, until the next one starts. */
+  errorLine: string | null;
   /** Starts with the site's PDF; ignored while one is being made. */
   downloadPdf: (source: SubmissionPdfSource) => void;
   /** The hidden export page; render it anywhere in the screen. Null while nothing is pending. */
@@ -36,10 +38,10 @@ type PageAnswer = { base64: string; filename: string } | null;
 
 type Pending = { key: number; request: WebPdfRequest; answer: (answer: PageAnswer) => void };
 
-/** `onErrorLine` gets null when a download starts and "Something went wrong." when it fails. */
-export function useSubmissionPdf(onErrorLine: (line: string | null) => void): SubmissionPdf {
+export function useSubmissionPdf(): SubmissionPdf {
   const { locale, t } = useI18n();
   const [isBusy, setBusy] = useState(false);
+  const [errorLine, setErrorLine] = useState<string | null>(null);
   const [pending, setPending] = useState<Pending | null>(null);
   // One download at a time, from the press to the share sheet; the screen's closing drops it.
   const download = useLatestRequest<void>({ isOneAtATime: true });
@@ -78,10 +80,10 @@ export function useSubmissionPdf(onErrorLine: (line: string | null) => void): Su
           }),
         );
       },
-      { onError: () => onErrorLine(t("common.error")), onSettled: () => setBusy(false) },
+      { onError: () => setErrorLine(t("common.error")), onSettled: () => setBusy(false) },
     );
     if (!isStarted) return;
-    onErrorLine(null);
+    setErrorLine(null);
     setBusy(true);
   };
 
@@ -94,5 +96,5 @@ export function useSubmissionPdf(onErrorLine: (line: string | null) => void): Su
     />
   ) : null;
 
-  return { isBusy, downloadPdf, bridge };
+  return { isBusy, errorLine, downloadPdf, bridge };
 }

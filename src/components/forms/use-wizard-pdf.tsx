@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from "react";
+import type { ReactNode } from "react";
 
 import { useSubmissionPdf, type SubmissionPdfSource } from "@/components/forms/use-submission-pdf";
 import type { PdfAction } from "@/components/forms/wizard-views";
@@ -18,8 +18,7 @@ export type WizardPdfSource = Omit<SubmissionPdfSource, "state"> & { store: Stor
 
 /** The PDF of the wizard's submission, or in view mode of the prior one as stored. */
 export function useWizardPdf({ store, ...source }: WizardPdfSource): WizardPdf {
-  const [errorLine, setErrorLine] = useState<string | null>(null);
-  const pdf = useSubmissionPdf(setErrorLine);
+  const pdf = useSubmissionPdf();
   const onPress = () => pdf.downloadPdf({ ...source, state: store.get() });
-  return { action: { isBusy: pdf.isBusy, onPress }, errorLine, bridge: pdf.bridge };
+  return { action: { isBusy: pdf.isBusy, onPress }, errorLine: pdf.errorLine, bridge: pdf.bridge };
 }
