@@ -2,7 +2,7 @@
 // 4x. Nothing here passes or fails on a time.
 //
 //   pushing the largest form (c-of-i, ten tables) to its first step on screen, beside pushing the
-//   about screen the same way;
+//   about screen the same way, and the time until the step's last field is drawn too;
 //   a keystroke in a field of that form to the next frame, beside the same keystroke in a bare
 //   text input on a plain page.
 import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
@@ -19,6 +19,8 @@ const RUNS = 5;
 const KEYSTROKES = 20;
 const CPU_SLOWDOWN = 4;
 const LARGEST_FORM = "c-of-i";
+/** The last field of that form's first step. */
+const LAST_FIELD = "field-notes";
 const BARE_PAGE = "/__bench/bare-input";
 
 type Row = Record<string, unknown>;
@@ -41,18 +43,31 @@ async function slowDown(context: BrowserContext, page: Page): Promise<void> {
 
 /**
  * Pushes `path` onto the app's history as an in-app link does and times, inside the page, until
- * an element with `testID` is in the document and a frame has been drawn with it.
+ * an element with `testID` is in the document and a frame has been drawn with it; and, given
+ * `lastTestID`, until that element is in the document as well.
  */
-function timePush(page: Page, path: string, testID: string): Promise<number> {
+function timePush(page: Page, path: string, testID: string, lastTestID = testID): Promise<[number, number]> {
   // A script text: tsx would wrap a function's inner functions in a helper the page lacks.
   return page.evaluate(`new Promise((done) => {
     const start = performance.now();
+    const has = (id) => document.querySelector('[data-testid="' + id + '"]');
+    let seen = false;
+    let shown = 0;
+    let whole = 0;
+    const settle = () => shown && whole && done([shown, whole]);
     history.pushState({}, "", ${JSON.stringify(path)});
     dispatchEvent(new PopStateEvent("popstate", { state: {} }));
     const look = () => {
-      if (document.querySelector('[data-testid="${testID}"]')) {
-        requestAnimationFrame(() => setTimeout(() => done(performance.now() - start), 0));
-      } else requestAnimationFrame(look);
+      if (!whole && has(${JSON.stringify(lastTestID)})) whole = performance.now() - start;
+      if (!seen && has(${JSON.stringify(testID)})) {
+        seen = true;
+        requestAnimationFrame(() => setTimeout(() => {
+          shown = performance.now() - start;
+          settle();
+        }, 0));
+      }
+      if (!whole || !seen) requestAnimationFrame(look);
+      else settle();
     };
     look();
   })`);
@@ -60,18 +75,21 @@ function timePush(page: Page, path: string, testID: string): Promise<number> {
 
 async function pushToScreen(browser: Browser, backend: SampleBackend): Promise<Row[]> {
   const form: number[] = [];
+  const whole: number[] = [];
   const about: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    for (const [path, testID, into] of [
-      [`/form/${LARGEST_FORM}`, "step-title", form],
-      ["/about", "about", about],
+    for (const [path, testID, lastTestID, into] of [
+      [`/form/${LARGEST_FORM}`, "step-title", LAST_FIELD, form],
+      ["/about", "about", "about", about],
     ] as const) {
       const context = await newContext(browser);
       const page = await context.newPage();
       await page.goto(`${backend.apiOrigin}/more`);
       await page.getByTestId("tab-more").waitFor({ state: "visible", timeout: 60_000 });
       await slowDown(context, page);
-      into.push(await timePush(page, path, testID));
+      const [shown, last] = await timePush(page, path, testID, lastTestID);
+      into.push(shown);
+      if (into === form) whole.push(last);
       await context.close();
     }
   }
@@ -83,6 +101,8 @@ async function pushToScreen(browser: Browser, backend: SampleBackend): Promise<R
       baseline: "pushing the about screen the same way",
       baselineMedianMs: Math.round(median(about)),
       baselineRunsMs: about.map(Math.round),
+      // The rows below the first screenful come in a render after that frame.
+      lastFieldMedianMs: Math.round(median(whole)),
     },
   ];
 }

@@ -3,6 +3,7 @@
 // and the way out of a form opened by a link, with no screen beneath it.
 import type { Page } from "@playwright/test";
 
+import { findForm } from "../src/data/form-catalogue";
 import { en as xen } from "../src/i18n/extra/en";
 import { expect, seed, test } from "./fixtures";
 
@@ -89,6 +90,38 @@ test.describe("on a phone 360 px wide", () => {
     await expect(page.getByTestId("banner-missing")).toContainText(`${xen["wizard.missing"]} (1)`);
     await expect(page.getByTestId("field-koreaAddress-error")).toHaveText(xen["wizard.required"]);
     await expectInView(page, "field-koreaAddress");
+  });
+
+  test("Submit from the last step goes back to a blank far down a long step and shows it", async ({
+    page,
+  }) => {
+    // The phone is the 18th of the first step's 43 fields, well below its first screenful.
+    const { applicantPhone: _, ...answers } = C_OF_I_ANSWERS;
+    await openWithDraft(page, "c-of-i", { ...answers, signatureDataUrl: SIGNED });
+    await page.getByTestId("step-segment-1").click();
+    await expect(page.getByTestId("docs-tables")).toBeVisible();
+    await page.getByTestId("wizard-submit").click();
+
+    await expect(page.getByTestId("step-segment-0-current")).toBeVisible();
+    await expect(page.getByTestId("banner-missing")).toContainText(`${xen["wizard.missing"]} (1)`);
+    await expect(page.getByTestId("field-applicantPhone-error")).toHaveText(xen["wizard.required"]);
+    await expectInView(page, "field-applicantPhone");
+  });
+
+  test("a long step draws all its fields, in order, below its first screenful", async ({ page }) => {
+    await openWithDraft(page, "c-of-i", C_OF_I_ANSWERS);
+    // C of I has one step of fields, "Applicant"; these answers show none of the conditional ones.
+    const expected = (findForm("c-of-i")?.fields ?? []).filter((f) => !f.showIf).map((f) => `field-${f.key}`);
+    const drawn = () =>
+      page
+        .getByTestId("step-Applicant")
+        .evaluate((card) =>
+          Array.from(card.children, (row) =>
+            row.querySelector('[data-testid^="field-"]')?.getAttribute("data-testid"),
+          ),
+        );
+    await expect.poll(drawn).toEqual(expected);
+    expect(expected.length).toBeGreaterThan(40);
   });
 
   test("Submit marks every blank document of the step and shows the first", async ({ page }) => {

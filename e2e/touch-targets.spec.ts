@@ -79,6 +79,8 @@ for (const locale of ["en", "my", "ur"]) {
       await seed(page, { "smk.draft.c-of-i": C_OF_I_DRAFT });
       await page.goto("/form/c-of-i");
       await expect(page.getByTestId("banner-restored")).toBeVisible({ timeout: 30_000 });
+      // The step's last field: the rows below its first screenful are drawn just after it.
+      await expect(page.getByTestId("field-notes")).toBeAttached();
       await expectTouchTargets(page);
       await page.getByTestId("wizard-next").click();
       await page

@@ -1,6 +1,16 @@
 import { useNavigation, useRouter } from "expo-router";
 import { HeaderBackButton } from "expo-router/react-navigation";
-import { memo, useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from "react";
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useEffectEvent,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from "react";
 import { ScrollView, StyleSheet, Text, View, type ColorValue } from "react-native";
 import { useSafeAreaInsets } from "react-native-safe-area-context";
 
@@ -16,7 +26,7 @@ import { MissingBanner, PendingBanner, RestoredBanner } from "@/components/forms
 import { ThankYouView, ViewModeList } from "@/components/forms/wizard-views";
 import { Button, Card, ErrorState, MIN_TOUCH } from "@/components/ui";
 import { findForm, hasWebPdf } from "@/data/form-catalogue";
-import type { FormDefinition } from "@/data/form-types";
+import type { FormDefinition, FormField } from "@/data/form-types";
 import { nonEmptyText } from "@/data/text-value";
 import { FOCUSABLE_HEADING, focusHeading } from "@/hooks/focus-heading";
 import { useRequestChannels } from "@/hooks/use-latest-request";
@@ -190,6 +200,32 @@ function DocsAnswers({ store, ...props }: Omit<DocsStepProps, "state"> & { store
   return <DocsStep {...props} state={state} />;
 }
 
+/** About a screenful of fields: a long step draws these first and the rest just after. */
+const FIRST_FIELDS = 8;
+
+type StepFieldsProps = {
+  stepId: string;
+  fields: readonly FormField[];
+  /** Blanks are marked: every field is drawn at once, so that the first blank can be shown. */
+  isMarked: boolean;
+  row: (field: FormField) => ReactNode;
+};
+
+/**
+ * Keyed by step. A long step opens with its first screenful and draws the rest in a deferred
+ * render after that frame, so that a slow phone shows the step without waiting for all of it.
+ */
+function StepFields({ stepId, fields, isMarked, row }: StepFieldsProps) {
+  const s = useStyles(makeStyles);
+  const deferred = useDeferredValue(fields.length, Math.min(FIRST_FIELDS, fields.length));
+  const shown = isMarked ? fields.length : deferred;
+  return (
+    <Card style={s.fields} testID={`step-${stepId}`}>
+      {fields.slice(0, shown).map(row)}
+    </Card>
+  );
+}
+
 type WizardProps = {
   form: FormDefinition;
   isEmbassy: boolean;
@@ -285,8 +321,12 @@ function Wizard({ form, isEmbassy, isEditing, answers, submission }: WizardProps
         </Text>
         {missing.length > 0 && <MissingBanner count={missing.length} />}
         {step.fields.length > 0 && (
-          <Card style={s.fields} testID={`step-${step.id}`}>
-            {step.fields.map((field) => {
+          <StepFields
+            key={step.id}
+            stepId={step.id}
+            fields={step.fields}
+            isMarked={missing.length > 0}
+            row={(field) => {
               const id = missingTarget({ kind: "field", field });
               return (
                 <FieldRow
@@ -301,8 +341,8 @@ function Wizard({ form, isEmbassy, isEditing, answers, submission }: WizardProps
                   errorText={required}
                 />
               );
-            })}
-          </Card>
+            }}
+          />
         )}
         {step.id === DOCS_STEP_ID && (
           <DocsAnswers
