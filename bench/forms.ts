@@ -4,7 +4,8 @@
 //   pushing the largest form (c-of-i, ten tables) to its first step on screen, beside pushing the
 //   about screen the same way, and the time until the step's last field is drawn too;
 //   a keystroke in a field of that form to the next frame, beside the same keystroke in a bare
-//   text input on a plain page.
+//   text input on a plain page; and the same keystroke on that form's page with the app's own
+//   handling stopped, which shows what the browser alone takes to edit and draw that page.
 import { chromium, type Browser, type BrowserContext, type Page } from "@playwright/test";
 import { existsSync } from "node:fs";
 import { join, resolve } from "node:path";
@@ -107,21 +108,31 @@ async function pushToScreen(browser: Browser, backend: SampleBackend): Promise<R
   ];
 }
 
-/** Starts timing each keydown in the page; each input then records the time to the next frame. */
-async function watchKeystrokes(page: Page): Promise<void> {
-  // Bubbling on the window runs after the app's own handlers, and so after its render.
+/**
+ * Starts timing each keydown in the page; each input then records the time to the next frame.
+ * With `isAppStopped`, the keyboard and input events stop at the document, before the app hears
+ * them: the browser still edits and draws the field, the app does nothing.
+ */
+async function watchKeystrokes(page: Page, isAppStopped = false): Promise<void> {
+  // Bubbling on the window runs after the app's own handlers, and so after its render; with the app
+  // stopped the input never bubbles, and the window hears it first instead.
   await page.evaluate(`(() => {
     window.__keyTimes = [];
     addEventListener("keydown", () => (window.__keyStart = performance.now()), true);
     addEventListener("input", () => {
       const start = window.__keyStart;
       requestAnimationFrame(() => setTimeout(() => window.__keyTimes.push(performance.now() - start), 0));
-    });
+    }, ${isAppStopped});
+    if (${isAppStopped}) {
+      for (const type of ["keydown", "keypress", "keyup", "beforeinput", "input", "textInput", "select", "selectionchange"]) {
+        document.addEventListener(type, (event) => event.stopImmediatePropagation(), true);
+      }
+    }
   })()`);
 }
 
-async function typeAndTime(page: Page, selector: string): Promise<number[]> {
-  await watchKeystrokes(page);
+async function typeAndTime(page: Page, selector: string, isAppStopped = false): Promise<number[]> {
+  await watchKeystrokes(page, isAppStopped);
   await page.locator(selector).click();
   for (let i = 0; i < KEYSTROKES; i++) {
     await page.keyboard.press(String.fromCharCode(97 + (i % 26)));
@@ -139,15 +150,21 @@ const BARE_HTML = `<!doctype html><meta name="viewport" content="width=device-wi
 
 async function keystrokeToFrame(browser: Browser, backend: SampleBackend): Promise<Row[]> {
   const form: number[] = [];
+  const stopped: number[] = [];
   const bare: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    {
+    for (const [into, isAppStopped] of [
+      [form, false],
+      [stopped, true],
+    ] as const) {
       const context = await newContext(browser);
       const page = await context.newPage();
       await page.goto(`${backend.apiOrigin}/form/${LARGEST_FORM}`);
       await page.getByTestId("field-nameEn").waitFor({ state: "visible", timeout: 60_000 });
+      // The whole step, not only its first screenful.
+      await page.getByTestId(LAST_FIELD).waitFor({ state: "attached", timeout: 60_000 });
       await slowDown(context, page);
-      form.push(...(await typeAndTime(page, '[data-testid="field-nameEn"]')));
+      into.push(...(await typeAndTime(page, '[data-testid="field-nameEn"]', isAppStopped)));
       await context.close();
     }
     {
@@ -168,6 +185,13 @@ async function keystrokeToFrame(browser: Browser, backend: SampleBackend): Promi
       figure: `forms: keystroke in a field of ${LARGEST_FORM} to the frame that shows it, CPU ${CPU_SLOWDOWN}x slower`,
       medianMs: round(median(form)),
       keystrokes: form.length,
+      baseline: "the same keystroke in a bare text input",
+      baselineMedianMs: round(median(bare)),
+    },
+    {
+      figure: `forms: the same keystroke with the app's own handling stopped, the page of ${LARGEST_FORM} alone`,
+      medianMs: round(median(stopped)),
+      keystrokes: stopped.length,
       baseline: "the same keystroke in a bare text input",
       baselineMedianMs: round(median(bare)),
     },

@@ -203,7 +203,10 @@ async function main() {
     const r = row as Row;
     if (typeof r.medianMs === "number" && typeof r.baselineMedianMs === "number" && r.baselineMedianMs > 0)
       r.ratio = ratio(r.medianMs, r.baselineMedianMs);
-    r.goal = String(r.figure).includes("keystroke") ? "≤ 1.5" : "≤ 1.1";
+    // The page-alone keystroke has no goal: it shows what the browser takes before the app's share.
+    const figure = String(r.figure);
+    if (figure.includes("keystroke in a field")) r.goal = "≤ 1.5";
+    else if (figure.includes("push of")) r.goal = "≤ 1.1";
     report(r);
   }
 
