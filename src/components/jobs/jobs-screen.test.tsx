@@ -6,6 +6,7 @@ import { JobsScreen } from "@/components/jobs/jobs-screen";
 import { translate, xt } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 import { routerMock } from "@/test/router-mock";
+import { deferred } from "@/test/deferred";
 
 // The screen shows in Burmese, the default language, throughout.
 
@@ -22,17 +23,6 @@ jest.mock("@/api/realtime", () => ({
     return () => mockListeners.delete(listener);
   },
 }));
-
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: Error) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: Error) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type ItemOver = { status?: string; salary?: number; category?: string; visas?: string[]; title?: string };
 function item(ref: string, over: ItemOver = {}) {

@@ -8,6 +8,7 @@ import { SAMPLE_REVIEWS } from "@/data/sample-reviews";
 import { xt } from "@/i18n";
 import { renderWithProviders } from "@/test/render";
 import { routerMock } from "@/test/router-mock";
+import { deferred } from "@/test/deferred";
 
 const mockSetOptions = routerMock.navigation.setOptions;
 jest.mock(
@@ -18,17 +19,6 @@ const Haptics = jest.requireMock("expo-haptics");
 
 const reviewsCall = jest.spyOn(contentApi, "reviews");
 const submitCall = jest.spyOn(contentApi, "submitReview");
-
-type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const FIVE = ["Ko Zaw", "Su Su", "Min Thu", "Aye Chan", "Htet Aung"].map((name, i) => ({
   name,
