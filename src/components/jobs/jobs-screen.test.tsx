@@ -4,9 +4,9 @@ import { contentApi, type ContentListReply, type ListParams } from "@/api/conten
 import type { NewJobListener } from "@/api/realtime";
 import { JobsScreen } from "@/components/jobs/jobs-screen";
 import { translate, xt } from "@/i18n";
+import { deferred } from "@/test/deferred";
 import { renderWithProviders } from "@/test/render";
 import { routerMock } from "@/test/router-mock";
-import { deferred } from "@/test/deferred";
 
 // The screen shows in Burmese, the default language, throughout.
 

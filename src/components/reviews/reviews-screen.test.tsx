@@ -6,9 +6,9 @@ import { contentApi, type NewReview } from "@/api/content";
 import { ReviewsScreen } from "@/components/reviews/reviews-screen";
 import { SAMPLE_REVIEWS } from "@/data/sample-reviews";
 import { xt } from "@/i18n";
+import { deferred } from "@/test/deferred";
 import { renderWithProviders } from "@/test/render";
 import { routerMock } from "@/test/router-mock";
-import { deferred } from "@/test/deferred";
 
 const mockSetOptions = routerMock.navigation.setOptions;
 jest.mock(
